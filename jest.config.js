@@ -1,0 +1,21 @@
+/** Unit, reducer, server-action and screen tests. Browser tests live in e2e/ (jest.e2e.config.js). */
+const base = {
+  preset: 'jest-expo/ios',
+  setupFiles: ['<rootDir>/jest/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|@noble/.*|jose|jwt-decode|axios|dayjs))',
+  ],
+  // Platform adapters resolve to their in-process test doubles.
+  moduleNameMapper: {
+    // Real HTTP in tests: the node build of axios (the react-native build goes through a mocked fetch).
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+    '^(\\.{1,2}/)+(.*/)?platform/([A-Za-z]+)$': '<rootDir>/src/platform/$3/testDouble',
+  },
+};
+
+module.exports = {
+  testTimeout: 20000,
+  projects: [{ ...base, displayName: 'unit' }],
+};
