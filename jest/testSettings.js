@@ -1,0 +1,21 @@
+// Each Jest worker gets its own stand-in port, so test files in parallel workers never collide.
+const workerId = Number(process.env.JEST_WORKER_ID || '1');
+const TEST_PORT = 4300 + workerId;
+const origin = `http://127.0.0.1:${TEST_PORT}`;
+
+const testBuildSettings = {
+  apiBaseUrl: `${origin}/api/v2/`,
+  crashLogUrl: `${origin}/crash-log`,
+  pushAppId: 'demo-push-app-id',
+  analyticsToken: 'demo-analytics-token',
+  googleClientId: 'demo-google-client-id.apps.example',
+  dashboardUrl: `${origin}/dashboard/`,
+  helpSiteUrl: `${origin}/help/`,
+  helpdeskUrl: `${origin}/helpdesk/`,
+  socialBaseUrl: '',
+  realtimeMode: 'local',
+  mapTilesUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
+  devInspectorHost: '',
+};
+
+module.exports = { TEST_PORT, origin, testBuildSettings };
