@@ -1,0 +1,24 @@
+import type { Browser } from 'playwright-core';
+
+import { byTestId, launchBrowser, openPhone, ORIGIN, screenshot } from './support/browser';
+
+describe('web app', () => {
+  let browser: Browser;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+
+  it('loads in the browser and paints', async () => {
+    const { page, context } = await openPhone(browser);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.goto(ORIGIN);
+    await byTestId(page, 'app.root').first().waitFor({ timeout: 20000 });
+    await screenshot(page, 'smoke');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,8 @@
+/** Browser tests against the web export served by the stand-in (see e2e/run.mjs). */
+module.exports = {
+  displayName: 'e2e',
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  testTimeout: 60000,
+  maxWorkers: 3,
+};
