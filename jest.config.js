@@ -1,6 +1,7 @@
 /** Unit, reducer, server-action and screen tests. Browser tests live in e2e/ (jest.e2e.config.js). */
 const base = {
   preset: 'jest-expo/ios',
+  testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
@@ -15,7 +16,19 @@ const base = {
   },
 };
 
+// Date logic that depends on the device's zone runs again in a zone behind and a zone ahead of UTC.
+const timeZoneProject = (timeZone) => ({
+  ...base,
+  displayName: `tz:${timeZone}`,
+  testMatch: ['**/*.tz.test.ts'],
+  testEnvironmentOptions: { timeZone },
+});
+
 module.exports = {
   testTimeout: 20000,
-  projects: [{ ...base, displayName: 'unit' }],
+  projects: [
+    { ...base, displayName: 'unit' },
+    timeZoneProject('America/New_York'),
+    timeZoneProject('Asia/Singapore'),
+  ],
 };
