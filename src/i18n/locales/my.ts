@@ -1,0 +1,3 @@
+import type { LocaleTable } from '../types';
+
+export const my: LocaleTable = {};
