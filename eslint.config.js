@@ -28,6 +28,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },
   {
+    // The actions index gathers group files that start empty; TypeScript already rejects clashing names.
+    files: ['src/actions/index.ts'],
+    rules: { 'import/namespace': 'off', 'import/export': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'e2e/**'],
     languageOptions: {
       globals: {

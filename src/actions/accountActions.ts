@@ -1,0 +1,2 @@
+// Account: settings, organization switch and feedback.
+export {};

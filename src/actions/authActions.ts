@@ -1,0 +1,2 @@
+// Sign-in: e-mail and Google sign-in, sign-out, device setting, forced sign-out.
+export {};

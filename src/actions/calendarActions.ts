@@ -1,0 +1,2 @@
+// Calendar: job counts and the selected day.
+export {};

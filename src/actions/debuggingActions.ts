@@ -1,0 +1,2 @@
+// Impersonation.
+export {};

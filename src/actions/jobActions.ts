@@ -1,0 +1,2 @@
+// Jobs: job lists, search, paging, mass assignment and the search form.
+export {};

@@ -1,0 +1,2 @@
+// Second factor: the code form and its check.
+export {};

@@ -1,0 +1,2 @@
+// Alerts: received push notifications.
+export {};

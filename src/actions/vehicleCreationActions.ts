@@ -1,0 +1,2 @@
+// Vehicle creation: the form and the save.
+export {};

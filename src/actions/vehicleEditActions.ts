@@ -1,0 +1,2 @@
+// Vehicle edit: loading, the form and the update.
+export {};

@@ -1,0 +1,397 @@
+import { gcm } from '@noble/ciphers/aes.js';
+import { legacy_createStore as createStore, type Reducer } from 'redux';
+
+import { storeCipher } from '../platform/cipher/testDouble';
+import { bytesToBase64, utf8Encode } from '../platform/cipher/byteEncoding';
+import { createMemoryStorage, type MemoryStorage } from '../platform/storage/testDouble';
+import { PERSIST_REHYDRATE, RESET_SCREENS } from './actionTypes';
+import { initialAuthState } from './authReducer';
+import { initialCalendarState } from './calendarReducer';
+import {
+  createOfflineEnhancer,
+  persistKeyOf,
+  removePersistedEntry,
+  type OfflineEnhancerOptions,
+} from './createOfflineEnhancer';
+import { initialJobsSearchFormState } from './jobsSearchFormReducer';
+import { initialNotificationState } from './notificationReducer';
+import { rootReducer } from './rootReducer';
+import { encodeSavedSlice } from './savedSliceForm';
+import type { RootState, StoreAction } from './types';
+
+// Lets a test put any slice content in place without going through the slices' own cases.
+const SET = 'test/set';
+const testReducer: Reducer<RootState, StoreAction, Partial<RootState>> = (state, action) =>
+  action.type === SET && state
+    ? { ...state, ...(action.payload as Partial<RootState>) }
+    : rootReducer(state as RootState | undefined, action);
+
+const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+
+const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIzIn0.c2lnbmF0dXJlLXRlc3Q';
+const EMAIL = 'ann@example.com';
+const signedIn = {
+  ...initialAuthState,
+  email: EMAIL,
+  password: 'hunter2-typed',
+  loggedIn: true,
+  isVerified: true,
+  userProfile: { id: 3, name: 'Ann', email: EMAIL, token: TOKEN, refresh_token: `r-${TOKEN}` },
+};
+const alerts = {
+  notificationList: [{ title: 'Job done', notificationTime: '2024-03-01 10:00:00', seen: false }],
+};
+const counts = {
+  ...initialCalendarState,
+  jobs: { '2024-03-01': { all: 2, completed: 2 } },
+};
+
+function makeStore(
+  mem: MemoryStorage,
+  options: Partial<OfflineEnhancerOptions> = {},
+  reducer: Reducer<RootState, StoreAction, Partial<RootState>> = testReducer,
+) {
+  const persistCallback = jest.fn();
+  const store = createStore(
+    reducer,
+    createOfflineEnhancer({ persistCallback, storage: mem.storage, throttleMs: 300, ...options }),
+  );
+  return { store, persistCallback };
+}
+
+async function seal(plainText: string): Promise<string> {
+  return storeCipher.encrypt(plainText);
+}
+
+async function seed(mem: MemoryStorage, slice: string, value: unknown): Promise<void> {
+  mem.writeRaw(persistKeyOf(slice), await seal(encodeSavedSlice(value)));
+}
+
+async function openEntry(mem: MemoryStorage, slice: string): Promise<unknown> {
+  const raw = mem.readRaw(persistKeyOf(slice));
+  if (raw === undefined) return undefined;
+  return JSON.parse(await storeCipher.decrypt(raw));
+}
+
+let mem: MemoryStorage;
+
+beforeEach(() => {
+  mem = createMemoryStorage();
+});
+
+describe('saved store round trip', () => {
+  it('brings back every saved slice, dates as dates, without the typed password', async () => {
+    const first = makeStore(mem);
+    await first.store.persistor.whenRestored;
+    const picked = new Date('2024-02-29T15:30:00.000Z');
+    first.store.dispatch({
+      type: SET,
+      payload: {
+        auth: signedIn,
+        notification: alerts,
+        jobsSearchForm: {
+          ...initialJobsSearchFormState,
+          filterDate: picked,
+          tilDate: '2024-03-02',
+          keyword: 'boxes',
+        },
+      },
+    });
+    await first.store.persistor.flush();
+
+    const second = makeStore(mem);
+    await second.store.persistor.whenRestored;
+    const restored = second.store.getState();
+    expect(restored.auth).toEqual({ ...signedIn, password: '' });
+    expect(restored.notification).toEqual(alerts);
+    expect(restored.jobsSearchForm.filterDate).toBeInstanceOf(Date);
+    expect(restored.jobsSearchForm.filterDate).toEqual(picked);
+    expect(restored.jobsSearchForm.tilDate).toBe('2024-03-02');
+    expect(second.persistCallback).toHaveBeenCalledTimes(1);
+    expect(second.persistCallback).toHaveBeenCalledWith();
+  });
+
+  it('stores ciphertext only: no e-mail, token or password in the raw text', async () => {
+    const { store } = makeStore(mem);
+    await store.persistor.whenRestored;
+    store.dispatch({ type: SET, payload: { auth: signedIn } });
+    await store.persistor.flush();
+
+    const raw = mem.readRaw('reduxPersist:auth') ?? '';
+    expect(raw).toMatch(/^v1:[A-Za-z0-9+/=]+:[A-Za-z0-9+/=]+$/);
+    for (const secret of [EMAIL, TOKEN, 'hunter2', 'Ann']) expect(raw).not.toContain(secret);
+    expect(await openEntry(mem, 'auth')).toMatchObject({ password: '', email: EMAIL });
+    // The store itself keeps what is being typed.
+    expect(store.getState().auth.password).toBe('hunter2-typed');
+  });
+
+  it('seals the same content differently each time (fresh nonce)', async () => {
+    const a = await seal('{"same":true}');
+    const b = await seal('{"same":true}');
+    expect(a).not.toBe(b);
+    expect(a.split(':')[1]).not.toBe(b.split(':')[1]);
+  });
+
+  it('keeps a saved record whose fields differ from the initial record as it is', async () => {
+    const legacy = { email: 'old@example.com', rememberMe: true };
+    await seed(mem, 'auth', legacy);
+    const { store } = makeStore(mem);
+    await store.persistor.whenRestored;
+    expect(store.getState().auth).toEqual(legacy);
+  });
+
+  it('replaces a slice changed before the restore instead of merging', async () => {
+    await seed(mem, 'auth', signedIn);
+    const { store } = makeStore(mem);
+    // Dispatched while the restore is still reading.
+    store.dispatch({ type: SET, payload: { auth: { ...initialAuthState, playerID: 'p-1' } } });
+    store.dispatch({ type: SET, payload: { notification: alerts } });
+    await store.persistor.whenRestored;
+    expect(store.getState().auth).toEqual(signedIn);
+    // No entry: the slice keeps what it held.
+    expect(store.getState().notification).toEqual(alerts);
+  });
+
+  it('lets a sign-out reach the device: the next start begins signed out', async () => {
+    await seed(mem, 'auth', signedIn);
+    const first = makeStore(mem);
+    await first.store.persistor.whenRestored;
+    first.store.dispatch({ type: RESET_SCREENS });
+    await first.store.persistor.flush();
+
+    const second = makeStore(mem);
+    await second.store.persistor.whenRestored;
+    expect(second.store.getState().auth).toEqual(initialAuthState);
+  });
+});
+
+describe('bad saved entries', () => {
+  const otherKey = Uint8Array.from({ length: 32 }, (_, i) => 255 - i);
+  const sealWithOtherKey = (text: string): string => {
+    const nonce = new Uint8Array(12).fill(9);
+    const ciphertext = gcm(otherKey, nonce).encrypt(utf8Encode(text));
+    return `v1:${bytesToBase64(nonce)}:${bytesToBase64(ciphertext)}`;
+  };
+  const good = () => seal(encodeSavedSlice(signedIn));
+
+  const CASES: [string, () => Promise<string | null>][] = [
+    ['missing', async () => null],
+    ['empty text', async () => ''],
+    ['truncated', async () => (await good()).slice(0, 40)],
+    ['not JSON', () => seal('{"email": "ann@exa')],
+    ['a JSON list', () => seal('[1, 2, 3]')],
+    ['a JSON number', () => seal('42')],
+    ['JSON null', () => seal('null')],
+    ['a JSON text', () => seal('"signed in"')],
+    ['stored in clear', async () => JSON.stringify(signedIn)],
+    [
+      'a changed nonce',
+      async () => {
+        const [version, , ciphertext] = (await good()).split(':');
+        return `${version}:${bytesToBase64(new Uint8Array(12).fill(1))}:${ciphertext}`;
+      },
+    ],
+    [
+      'a changed ciphertext',
+      async () => {
+        const text = await good();
+        const last = text.lastIndexOf(':') + 5;
+        const flipped = text[last] === 'A' ? 'B' : 'A';
+        return text.slice(0, last) + flipped + text.slice(last + 1);
+      },
+    ],
+    ['sealed with another key', async () => sealWithOtherKey(encodeSavedSlice(signedIn))],
+    ['an unknown format version', async () => (await good()).replace(/^v1:/, 'v9:')],
+  ];
+
+  it.each(CASES)(
+    '%s: that slice starts from its initial record, the others restore',
+    async (_, entry) => {
+      const raw = await entry();
+      if (raw !== null) mem.writeRaw('reduxPersist:auth', raw);
+      await seed(mem, 'notification', alerts);
+      await seed(mem, 'calendar', counts);
+
+      const { store, persistCallback } = makeStore(mem);
+      await store.persistor.whenRestored;
+      const state = store.getState();
+      expect(state.auth).toBe(initialAuthState);
+      expect(state.notification).toEqual(alerts);
+      expect(state.calendar).toEqual(counts);
+      expect(persistCallback).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a read that throws counts as absent for that slice only', async () => {
+    await seed(mem, 'auth', signedIn);
+    await seed(mem, 'notification', alerts);
+    mem.failReadsOf('reduxPersist:auth', new Error('disk error'));
+    const { store, persistCallback } = makeStore(mem);
+    await store.persistor.whenRestored;
+    expect(store.getState().auth).toBe(initialAuthState);
+    expect(store.getState().notification).toEqual(alerts);
+    expect(persistCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'every read throws',
+      {
+        getItem: () => Promise.reject(new Error('unavailable')),
+        setItem: async () => {},
+        removeItem: async () => {},
+      },
+    ],
+    [
+      'the storage throws synchronously',
+      {
+        getItem: () => {
+          throw new Error('no storage');
+        },
+        setItem: async () => {},
+        removeItem: async () => {},
+      },
+    ],
+  ])('%s: every slice starts initial and the callback still runs once', async (_, storage) => {
+    const persistCallback = jest.fn();
+    const store = createStore(rootReducer, createOfflineEnhancer({ persistCallback, storage }));
+    await store.persistor.whenRestored;
+    expect(store.getState().auth).toBe(initialAuthState);
+    expect(store.getState().notification).toBe(initialNotificationState);
+    expect(persistCallback).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the callback once even when applying the restore fails', async () => {
+    await seed(mem, 'auth', signedIn);
+    const failing: Reducer<RootState, StoreAction, Partial<RootState>> = (state, action) => {
+      if (action.type === PERSIST_REHYDRATE) throw new Error('reducer bug');
+      return testReducer(state, action);
+    };
+    const { store, persistCallback } = makeStore(mem, {}, failing);
+    await store.persistor.whenRestored;
+    expect(persistCallback).toHaveBeenCalledTimes(1);
+    expect(store.getState().auth).toBe(initialAuthState);
+  });
+
+  it('a failing callback is reported, not called again', async () => {
+    const persistCallback = jest.fn(() => {
+      throw new Error('start-up failed');
+    });
+    const store = createStore(
+      rootReducer,
+      createOfflineEnhancer({ persistCallback, storage: mem.storage }),
+    );
+    await expect(store.persistor.whenRestored).resolves.toBeUndefined();
+    await store.persistor.flush();
+    expect(persistCallback).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('writes', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  const writtenKeys = () => mem.writeLog().map((write) => write.key);
+
+  it('gathers the changes of the throttle window and writes each changed slice once', async () => {
+    await seed(mem, 'calendar', counts);
+    const { store } = makeStore(mem);
+    await store.persistor.whenRestored;
+    await settle();
+    expect(writtenKeys()).toEqual([]);
+
+    store.dispatch({ type: SET, payload: { notification: alerts } });
+    store.dispatch({ type: SET, payload: { auth: signedIn } });
+    store.dispatch({ type: SET, payload: { auth: { ...signedIn, email: 'bo@example.com' } } });
+    jest.advanceTimersByTime(299);
+    await settle();
+    expect(writtenKeys()).toEqual([]);
+
+    jest.advanceTimersByTime(1);
+    await settle();
+    expect(writtenKeys().sort()).toEqual(['reduxPersist:auth', 'reduxPersist:notification']);
+    expect(await openEntry(mem, 'auth')).toMatchObject({ email: 'bo@example.com' });
+  });
+
+  it('writes nothing for an action that changes no slice record', async () => {
+    const { store } = makeStore(mem, {}, (state, action) =>
+      action.type === 'test/noop' && state ? state : testReducer(state, action),
+    );
+    await store.persistor.whenRestored;
+    store.dispatch({ type: 'test/noop' });
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(writtenKeys()).toEqual([]);
+  });
+
+  it('writes the action log like any slice', async () => {
+    const { store } = makeStore(mem);
+    await store.persistor.whenRestored;
+    store.dispatch({ type: 'test/only_logged' });
+    jest.advanceTimersByTime(300);
+    await settle();
+    expect(writtenKeys()).toEqual(['reduxPersist:reduxHistory']);
+    expect(await openEntry(mem, 'reduxHistory')).toEqual({ reduxHistory: ['test/only_logged'] });
+  });
+
+  it('writes nothing before the restore has completed', async () => {
+    await seed(mem, 'auth', signedIn);
+    const { store } = makeStore(mem);
+    store.dispatch({ type: SET, payload: { auth: initialAuthState } });
+    jest.advanceTimersByTime(1000);
+    // The restore is still reading: the saved profile must not be overwritten.
+    expect(await openEntry(mem, 'auth')).toEqual(signedIn);
+    await store.persistor.whenRestored;
+    expect(store.getState().auth).toEqual(signedIn);
+  });
+
+  it('saves a slice changed before the restore when it had no entry', async () => {
+    const { store } = makeStore(mem);
+    store.dispatch({ type: SET, payload: { auth: { ...initialAuthState, playerID: 'p-1' } } });
+    await store.persistor.whenRestored;
+    jest.advanceTimersByTime(300);
+    await settle();
+    expect(await openEntry(mem, 'auth')).toMatchObject({ playerID: 'p-1' });
+  });
+
+  it('flush writes pending changes at once', async () => {
+    const { store } = makeStore(mem);
+    await store.persistor.whenRestored;
+    store.dispatch({ type: SET, payload: { notification: alerts } });
+    await store.persistor.flush();
+    expect(writtenKeys()).toEqual(['reduxPersist:notification']);
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(writtenKeys()).toEqual(['reduxPersist:notification']);
+  });
+
+  it('a failed write is logged and made good by the next change', async () => {
+    const { store } = makeStore(mem);
+    await store.persistor.whenRestored;
+    mem.failWrites(new Error('disk full'));
+    store.dispatch({ type: SET, payload: { notification: alerts } });
+    jest.advanceTimersByTime(300);
+    await settle();
+    expect(mem.readRaw('reduxPersist:notification')).toBeUndefined();
+
+    mem.failWrites(null);
+    store.dispatch({ type: SET, payload: { calendar: counts } });
+    jest.advanceTimersByTime(300);
+    await settle();
+    expect(await openEntry(mem, 'notification')).toEqual(alerts);
+    expect(await openEntry(mem, 'calendar')).toEqual(counts);
+  });
+});
+
+describe('removePersistedEntry', () => {
+  it('removes only the named slice entry', async () => {
+    await seed(mem, 'reduxHistory', { reduxHistory: ['user_login'] });
+    await seed(mem, 'auth', signedIn);
+    await removePersistedEntry('reduxHistory', mem.storage);
+    expect(mem.keys()).toEqual(['reduxPersist:auth']);
+  });
+});

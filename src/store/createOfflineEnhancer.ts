@@ -1,0 +1,180 @@
+/*
+ * The saved copy of the store: one encrypted entry per slice, restored once at start and
+ * rewritten, gathered by a short throttle, for the slices whose record changed.
+ */
+import type { StoreEnhancer } from 'redux';
+
+import { storeCipher } from '../platform/cipher';
+import type { StoreCipher } from '../platform/cipher/types';
+import { keyValueStorage } from '../platform/storage';
+import type { KeyValueStorage } from '../platform/storage/types';
+import { PERSIST_REHYDRATE } from './actionTypes';
+import { isRecord } from './isRecord';
+import { decodeSavedSlice, encodeSavedSlice } from './savedSliceForm';
+
+export const PERSIST_KEY_PREFIX = 'reduxPersist:';
+
+export const DEFAULT_WRITE_THROTTLE_MS = 300;
+
+export function persistKeyOf(slice: string): string {
+  return `${PERSIST_KEY_PREFIX}${slice}`;
+}
+
+export interface OfflineEnhancerOptions {
+  /** Called once, without arguments, when the restore has completed (or could not be done). */
+  persistCallback: () => void;
+  storage?: KeyValueStorage;
+  cipher?: StoreCipher;
+  /** How long changes gather before they are written. */
+  throttleMs?: number;
+}
+
+export interface Persistor {
+  /** Settles once the restore has been applied and `persistCallback` has run. */
+  whenRestored: Promise<void>;
+  /** Writes every changed slice now (after the restore, when it is still running). */
+  flush(): Promise<void>;
+}
+
+export interface PersistorStoreExt {
+  persistor: Persistor;
+}
+
+// Whatever a slice must never carry to the device.
+const WRITE_FILTERS: Record<string, (slice: unknown) => unknown> = {
+  auth: (slice) => (isRecord(slice) ? { ...slice, password: '' } : slice),
+};
+
+const livePersistors = new Set<Persistor>();
+
+/** Writes the pending changes of every store made here (before a restart, say). */
+export async function flushPersistedWrites(): Promise<void> {
+  await Promise.all([...livePersistors].map((persistor) => persistor.flush()));
+}
+
+/** Removes one slice's saved entry. */
+export function removePersistedEntry(
+  slice: string,
+  storage: KeyValueStorage = keyValueStorage,
+): Promise<void> {
+  return storage.removeItem(persistKeyOf(slice));
+}
+
+// Names only: messages of parse failures can quote the decrypted text.
+function failureName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
+
+export function createOfflineEnhancer(
+  options: OfflineEnhancerOptions,
+): StoreEnhancer<PersistorStoreExt> {
+  const {
+    persistCallback,
+    storage = keyValueStorage,
+    cipher = storeCipher,
+    throttleMs = DEFAULT_WRITE_THROTTLE_MS,
+  } = options;
+
+  return (createStore) => (reducer, preloadedState) => {
+    const store = createStore(reducer, preloadedState);
+    const sliceState = (): Record<string, unknown> =>
+      store.getState() as unknown as Record<string, unknown>;
+    const slices = Object.keys(sliceState());
+
+    // The record each slice's entry holds (or stands for, when it has none).
+    const lastWritten: Record<string, unknown> = { ...sliceState() };
+    let writing = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let writeChain: Promise<void> = Promise.resolve();
+
+    const changedSlices = (): string[] => {
+      const state = sliceState();
+      return slices.filter((slice) => state[slice] !== lastWritten[slice]);
+    };
+
+    const writeChanged = (): Promise<void> => {
+      writeChain = writeChain.then(async () => {
+        const state = sliceState();
+        for (const slice of changedSlices()) {
+          const value = state[slice];
+          try {
+            const filter = WRITE_FILTERS[slice];
+            const text = encodeSavedSlice(filter ? filter(value) : value);
+            await storage.setItem(persistKeyOf(slice), await cipher.encrypt(text));
+            lastWritten[slice] = value;
+          } catch (error) {
+            // Left marked as changed: the next change of the store tries again.
+            console.warn(`Saving the "${slice}" slice failed:`, failureName(error));
+          }
+        }
+      });
+      return writeChain;
+    };
+
+    const scheduleWrite = (): void => {
+      if (!writing || timer !== null || changedSlices().length === 0) return;
+      timer = setTimeout(() => {
+        timer = null;
+        void writeChanged();
+      }, throttleMs);
+    };
+
+    const readSlice = async (slice: string): Promise<Record<string, unknown> | null> => {
+      try {
+        const sealed = await storage.getItem(persistKeyOf(slice));
+        if (sealed === null) return null;
+        const record = decodeSavedSlice(await cipher.decrypt(sealed));
+        if (!record) console.warn(`The saved "${slice}" slice is no record; it starts fresh.`);
+        return record;
+      } catch (error) {
+        console.warn(`The saved "${slice}" slice could not be read:`, failureName(error));
+        return null;
+      }
+    };
+
+    const restore = async (): Promise<void> => {
+      const records = await Promise.all(slices.map(readSlice));
+      const payload: Record<string, unknown> = {};
+      slices.forEach((slice, index) => {
+        if (records[index]) payload[slice] = records[index];
+      });
+      type RehydrateAction = Parameters<typeof store.dispatch>[0];
+      store.dispatch({ type: PERSIST_REHYDRATE, payload } as unknown as RehydrateAction);
+      // A restored slice is what its entry holds; the others still stand for their initial record.
+      const state = sliceState();
+      for (const slice of Object.keys(payload)) lastWritten[slice] = state[slice];
+    };
+
+    // Settles once whatever happened, so the callback runs exactly once per store.
+    const whenRestored = restore()
+      .catch((error: unknown) => {
+        console.warn('Restoring the saved store failed:', failureName(error));
+      })
+      .then(() => {
+        writing = true;
+        scheduleWrite();
+        try {
+          persistCallback();
+        } catch (error) {
+          console.error('The restore-complete callback failed:', error);
+        }
+      });
+
+    store.subscribe(scheduleWrite);
+
+    const persistor: Persistor = {
+      whenRestored,
+      flush: async () => {
+        await whenRestored;
+        if (timer !== null) {
+          clearTimeout(timer);
+          timer = null;
+        }
+        await writeChanged();
+      },
+    };
+    livePersistors.add(persistor);
+
+    return { ...store, persistor };
+  };
+}
