@@ -1,0 +1,53 @@
+import Constants from 'expo-constants';
+
+/** The settings compiled into the build (app.config.ts `extra`). */
+export interface BuildSettings {
+  apiBaseUrl: string;
+  crashLogUrl: string;
+  crashReporterDsn: string;
+  pushAppId: string;
+  analyticsToken: string;
+  googleClientId: string;
+  dashboardUrl: string;
+  helpSiteUrl: string;
+  helpdeskUrl: string;
+  socialBaseUrl: string;
+  realtimeMode: string;
+  mapTilesUrl: string;
+  devInspectorHost: string;
+}
+
+const LOCAL_SERVICE = 'http://127.0.0.1:4010';
+
+// The demo values the local stand-in service accepts, for a build whose manifest lacks a setting.
+export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
+  apiBaseUrl: `${LOCAL_SERVICE}/api/v2/`,
+  crashLogUrl: `${LOCAL_SERVICE}/crash-log`,
+  crashReporterDsn: '',
+  pushAppId: 'demo-push-app-id',
+  analyticsToken: 'demo-analytics-token',
+  googleClientId: 'demo-google-client-id.apps.example',
+  dashboardUrl: `${LOCAL_SERVICE}/dashboard/`,
+  helpSiteUrl: `${LOCAL_SERVICE}/help/`,
+  helpdeskUrl: `${LOCAL_SERVICE}/helpdesk/`,
+  socialBaseUrl: '',
+  realtimeMode: 'local',
+  mapTilesUrl: `${LOCAL_SERVICE}/tiles/{z}/{x}/{y}.png`,
+  devInspectorHost: '',
+});
+
+/** Typed settings from a manifest's `extra`: a member that is absent or not a text keeps its default. */
+export function readBuildSettings(extra: unknown): BuildSettings {
+  const source: Record<string, unknown> =
+    extra !== null && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
+  const settings = { ...DEFAULT_BUILD_SETTINGS };
+  for (const key of Object.keys(settings) as (keyof BuildSettings)[]) {
+    const value = source[key];
+    if (typeof value === 'string') settings[key] = value;
+  }
+  return settings;
+}
+
+export const buildSettings: Readonly<BuildSettings> = Object.freeze(
+  readBuildSettings(Constants.expoConfig?.extra),
+);

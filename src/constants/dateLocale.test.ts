@@ -1,0 +1,37 @@
+import dayjs from 'dayjs';
+
+import { LOCALE_CODES } from '../i18n';
+import { specialHandleMomentLocale } from './dateLocale';
+
+describe('specialHandleMomentLocale', () => {
+  it.each([
+    ['en', 'en-au'],
+    ['pt', 'pt-br'],
+    ['tl', 'tl-ph'],
+    ['cn', 'zh-cn'],
+    ['hk', 'zh-hk'],
+    ['tw', 'zh-tw'],
+    ['ru', 'ru'],
+    ['de', 'de'],
+    ['ja', 'ja'],
+    ['km', 'km'],
+    ['zh', 'zh'],
+  ])('%s formats dates in %s', (code, locale) => {
+    expect(specialHandleMomentLocale(code)).toBe(locale);
+  });
+
+  it.each([...LOCALE_CODES])('the date locale of %s is loaded', (code) => {
+    const locale = specialHandleMomentLocale(code);
+    expect(dayjs.Ls[locale]).toBeDefined();
+    expect(dayjs().locale(locale).locale()).toBe(locale);
+  });
+
+  it('gives relative times and weekdays in the interface language', () => {
+    const monday = dayjs.utc('2030-01-14T12:00:00Z');
+    expect(monday.locale(specialHandleMomentLocale('tw')).format('dddd')).toBe('星期一');
+    expect(monday.locale(specialHandleMomentLocale('de')).format('dddd')).toBe('Montag');
+    expect(monday.subtract(3, 'hour').locale(specialHandleMomentLocale('pt')).from(monday)).toBe(
+      'há 3 horas',
+    );
+  });
+});

@@ -1,0 +1,8 @@
+/** Hides tokens, bearer values and passwords inside a text before it is printed or reported. */
+export function redactSecrets(text: string): string {
+  return text
+    .replace(/Bearer\s+[^\s"',;]+/gi, 'Bearer [hidden]')
+    .replace(/eyJ[\w-]+\.[\w-]+\.[\w-]*/g, '[jwt hidden]')
+    .replace(/([\w.-]*token[\w.-]*)=[^&#\s"']*/gi, '[$1 hidden]')
+    .replace(/"password"\s*:\s*"(?:[^"\\]|\\.)*"/gi, '"password": [hidden]');
+}

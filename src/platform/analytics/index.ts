@@ -1,0 +1,4 @@
+import { createMixpanelClient } from './mixpanelClient';
+import type { AnalyticsClient } from './types';
+
+export const analytics = createMixpanelClient(true) satisfies AnalyticsClient;

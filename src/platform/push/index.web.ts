@@ -1,0 +1,31 @@
+import { randomUUID } from 'expo-crypto';
+
+import { createInProcessPush } from './inProcessPush';
+import type { PushClient } from './types';
+
+const PLAYER_ID_KEY = 'quorvel.push.playerId';
+
+// One id per browser profile, like a device's player id.
+function stablePlayerId(): string {
+  try {
+    const saved = window.localStorage.getItem(PLAYER_ID_KEY);
+    if (saved) return saved;
+    const fresh = randomUUID();
+    window.localStorage.setItem(PLAYER_ID_KEY, fresh);
+    return fresh;
+  } catch {
+    return 'web-player';
+  }
+}
+
+let playerId: string | null = null;
+
+export const push = createInProcessPush(() => {
+  playerId ??= stablePlayerId();
+  return playerId;
+}) satisfies PushClient;
+
+// Browser tests deliver notifications through this hook.
+if (typeof window !== 'undefined') {
+  (window as unknown as { __quorvelPush?: typeof push }).__quorvelPush = push;
+}

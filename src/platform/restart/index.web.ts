@@ -1,0 +1,7 @@
+import type { AppRestarter } from './types';
+
+export const restart = {
+  async restartApp() {
+    window.location.reload();
+  },
+} satisfies AppRestarter;
