@@ -21,9 +21,10 @@ import type { RootState, StoreAction } from './types';
 
 // Lets a test put any slice content in place without going through the slices' own cases.
 const SET = 'test/set';
-const testReducer: Reducer<RootState, StoreAction, Partial<RootState>> = (state, action) =>
+type TestReducer = Reducer<RootState, StoreAction, Partial<RootState>>;
+const testReducer: TestReducer = (state, action) =>
   action.type === SET && state
-    ? { ...state, ...(action.payload as Partial<RootState>) }
+    ? ({ ...state, ...(action.payload as Partial<RootState>) } as RootState)
     : rootReducer(state as RootState | undefined, action);
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
@@ -49,7 +50,7 @@ const counts = {
 function makeStore(
   mem: MemoryStorage,
   options: Partial<OfflineEnhancerOptions> = {},
-  reducer: Reducer<RootState, StoreAction, Partial<RootState>> = testReducer,
+  reducer: TestReducer = testReducer,
 ) {
   const persistCallback = jest.fn();
   const store = createStore(
@@ -263,7 +264,7 @@ describe('bad saved entries', () => {
 
   it('runs the callback once even when applying the restore fails', async () => {
     await seed(mem, 'auth', signedIn);
-    const failing: Reducer<RootState, StoreAction, Partial<RootState>> = (state, action) => {
+    const failing: TestReducer = (state, action) => {
       if (action.type === PERSIST_REHYDRATE) throw new Error('reducer bug');
       return testReducer(state, action);
     };
@@ -318,9 +319,9 @@ describe('writes', () => {
   });
 
   it('writes nothing for an action that changes no slice record', async () => {
-    const { store } = makeStore(mem, {}, (state, action) =>
-      action.type === 'test/noop' && state ? state : testReducer(state, action),
-    );
+    const ignoring: TestReducer = (state, action) =>
+      action.type === 'test/noop' && state ? (state as RootState) : testReducer(state, action);
+    const { store } = makeStore(mem, {}, ignoring);
     await store.persistor.whenRestored;
     store.dispatch({ type: 'test/noop' });
     jest.advanceTimersByTime(1000);

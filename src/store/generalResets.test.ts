@@ -102,7 +102,7 @@ const BUSY: RootState = {
   jobEditForm: {
     ...initialJobEditFormState,
     ...job,
-    item: { id: 7, uuid: 7 },
+    item: { id: 7, uuid: '7' },
     error: failure,
     isLoading: true,
     isSuccess: true,
