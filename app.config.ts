@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings. Defaults are the demo values the local stand-in service accepts;
 // real values come from EXPO_PUBLIC_* variables at build time.
@@ -17,21 +18,53 @@ export const buildSettings = {
   realtimeMode: env('EXPO_PUBLIC_REALTIME_MODE', 'local'),
   mapTilesUrl: env('EXPO_PUBLIC_MAP_TILES_URL', 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png'),
   devInspectorHost: env('EXPO_PUBLIC_DEV_INSPECTOR_HOST', ''),
+  // Empty leaves the crash reporter off (local and demo builds).
+  crashReporterDsn: env('EXPO_PUBLIC_CRASH_REPORTER_DSN', ''),
 };
 
 export type BuildSettings = typeof buildSettings;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'QuorvelManager',
-  slug: 'quorvel-manager',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: 'com.quorvel.manager', supportsTablet: true },
-  android: {
-    package: 'com.quorvel.manager',
-  },
-  web: { bundler: 'metro', output: 'single', name: 'Quorvel Manager' },
-  extra: { ...buildSettings },
-});
+// Android 11+ only answers canOpenURL for schemes the manifest declares (package visibility).
+const QUERIED_SCHEMES = [
+  'whatsapp',
+  'fb',
+  'twitter',
+  'youtube',
+  'instagram',
+  'linkedin',
+  'gplus',
+  'vimeo',
+  'tel',
+  'mailto',
+];
+
+const withQueriedSchemes: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (mod) => {
+    const manifest = mod.modResults.manifest as unknown as { queries?: unknown[] };
+    manifest.queries = [
+      ...(manifest.queries ?? []),
+      {
+        intent: QUERIED_SCHEMES.map((scheme) => ({
+          action: [{ $: { 'android:name': 'android.intent.action.VIEW' } }],
+          data: [{ $: { 'android:scheme': scheme } }],
+        })),
+      },
+    ];
+    return mod;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withQueriedSchemes({
+    ...config,
+    name: 'QuorvelManager',
+    slug: 'quorvel-manager',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: 'com.quorvel.manager', supportsTablet: true },
+    android: {
+      package: 'com.quorvel.manager',
+    },
+    web: { bundler: 'metro', output: 'single', name: 'Quorvel Manager' },
+    extra: { ...buildSettings },
+  });

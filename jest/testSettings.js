@@ -16,6 +16,7 @@ const testBuildSettings = {
   realtimeMode: 'local',
   mapTilesUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
   devInspectorHost: '',
+  crashReporterDsn: '',
 };
 
 module.exports = { TEST_PORT, origin, testBuildSettings };
