@@ -1,5 +1,13 @@
 /* State of the impersonation request. */
-import { RESET_COMMON_STATE, RESET_SCREENS } from './actionTypes';
+import {
+  DEBUGGING_GETTING_USER_TOKEN,
+  DEBUGGING_GETTING_USER_TOKEN_FAILED,
+  DEBUGGING_GETTING_USER_TOKEN_SUCCESS,
+  DEBUGGING_RESET_STATE,
+  RESET_COMMON_STATE,
+  RESET_SCREENS,
+} from './actionTypes';
+import { patchState } from './reducerHelpers';
 import type { ApiError, StoreAction } from './types';
 
 export interface DebuggingState {
@@ -19,8 +27,15 @@ export function debuggingReducer(
   action: StoreAction,
 ): DebuggingState {
   switch (action.type) {
-    // Impersonation cases go here.
+    // The start keeps the last outcome; the screen resets the slice when it opens.
+    case DEBUGGING_GETTING_USER_TOKEN:
+      return patchState(state, { isLoading: true });
+    case DEBUGGING_GETTING_USER_TOKEN_SUCCESS:
+      return patchState(state, { isSuccess: true, isLoading: false });
+    case DEBUGGING_GETTING_USER_TOKEN_FAILED:
+      return patchState(state, { error: action.payload as ApiError, isLoading: false });
 
+    case DEBUGGING_RESET_STATE:
     case RESET_COMMON_STATE:
     case RESET_SCREENS:
       return initialDebuggingState;

@@ -1,5 +1,14 @@
 /* The vehicle creation form. */
-import { RESET_COMMON_STATE, RESET_SCREENS } from './actionTypes';
+import {
+  RESET_COMMON_STATE,
+  RESET_SCREENS,
+  RESET_VEHICLE_CREATION_FORM,
+  VEHICLE_CREATE_FORM_CREATING,
+  VEHICLE_CREATE_FORM_FAILED,
+  VEHICLE_CREATE_FORM_SUCCESS,
+  VEHICLE_CREATION_FORM_UPDATE,
+} from './actionTypes';
+import { formUpdateOf } from './jobSliceHelpers';
 import { patchState } from './reducerHelpers';
 import type { ApiError, StoreAction } from './types';
 
@@ -33,7 +42,19 @@ export function vehicleCreationFormReducer(
   action: StoreAction,
 ): VehicleCreationFormState {
   switch (action.type) {
-    // Form and creation cases go here.
+    case VEHICLE_CREATION_FORM_UPDATE: {
+      const update = formUpdateOf(action.payload);
+      if (!update) return state;
+      return patchState(state, { [update.prop]: update.value, error: null });
+    }
+    case VEHICLE_CREATE_FORM_CREATING:
+      return patchState(state, { isLoading: true, isSuccess: false, error: null });
+    case VEHICLE_CREATE_FORM_SUCCESS:
+      return patchState(state, { isLoading: false, isSuccess: true });
+    case VEHICLE_CREATE_FORM_FAILED:
+      return patchState(state, { isLoading: false, error: action.payload as ApiError });
+    case RESET_VEHICLE_CREATION_FORM:
+      return initialVehicleCreationFormState;
 
     // The form's fields survive a flag reset.
     case RESET_COMMON_STATE:

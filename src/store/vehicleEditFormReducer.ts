@@ -1,5 +1,17 @@
 /* The vehicle being edited: the loaded vehicle's keys and the changed fields. */
-import { RESET_COMMON_STATE, RESET_SCREENS } from './actionTypes';
+import {
+  RESET_COMMON_STATE,
+  RESET_SCREENS,
+  RESET_VEHICLE_EDIT_FORM,
+  VEHICLE_EDIT_FORM_UPDATE,
+  VEHICLE_EDIT_LOAD_VEHICLE,
+  VEHICLE_EDIT_UPDATE_VEHICLE,
+  VEHICLE_EDIT_UPDATE_VEHICLE_FAILED,
+  VEHICLE_EDIT_UPDATE_VEHICLE_SUCCESS,
+} from './actionTypes';
+import { isRecord } from './isRecord';
+import { formUpdateOf } from './jobSliceHelpers';
+import { patchState } from './reducerHelpers';
 import type { ApiError, StoreAction } from './types';
 
 export interface VehicleEditFormState {
@@ -21,7 +33,28 @@ export function vehicleEditFormReducer(
   action: StoreAction,
 ): VehicleEditFormState {
   switch (action.type) {
-    // Load, form and update cases go here.
+    // Nothing of a vehicle loaded before stays.
+    case VEHICLE_EDIT_LOAD_VEHICLE:
+      return isRecord(action.payload)
+        ? { ...initialVehicleEditFormState, ...action.payload }
+        : initialVehicleEditFormState;
+    case VEHICLE_EDIT_FORM_UPDATE: {
+      const update = formUpdateOf(action.payload);
+      if (!update) return state;
+      return patchState(state, { [update.prop]: update.value, error: null });
+    }
+    case VEHICLE_EDIT_UPDATE_VEHICLE:
+      return patchState(state, { isLoading: true, isSuccess: false, error: null });
+    case VEHICLE_EDIT_UPDATE_VEHICLE_SUCCESS:
+      return patchState(state, { isLoading: false, isSuccess: true });
+    case VEHICLE_EDIT_UPDATE_VEHICLE_FAILED:
+      return patchState(state, {
+        isLoading: false,
+        isSuccess: false,
+        error: action.payload as ApiError,
+      });
+    case RESET_VEHICLE_EDIT_FORM:
+      return initialVehicleEditFormState;
 
     // A flag reset drops the loaded vehicle and every edit.
     case RESET_COMMON_STATE:
