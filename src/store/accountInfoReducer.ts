@@ -20,7 +20,7 @@ import {
   USER_LOGOUT_SUCCESS,
 } from './actionTypes';
 import { isRecord } from './isRecord';
-import { formUpdateOf } from './jobSliceHelpers';
+import { readFormUpdate } from './formUpdatePayload';
 import { patchState } from './reducerHelpers';
 import type { ApiError, AppProfileSettings, StoreAction } from './types';
 
@@ -101,7 +101,7 @@ export function accountInfoReducer(
     case FETCH_SETTINGS_FAILED:
       return patchState(state, { isLoading: false, error: action.payload as ApiError });
     case SETTINGS_FORM_UPDATE: {
-      const update = formUpdateOf(action.payload);
+      const update = readFormUpdate(action.payload);
       if (!update) return state;
       return patchState(state, { [update.prop]: update.value } as Partial<AccountInfoState>);
     }

@@ -8,7 +8,7 @@ import {
   VEHICLE_CREATE_FORM_SUCCESS,
   VEHICLE_CREATION_FORM_UPDATE,
 } from './actionTypes';
-import { formUpdateOf } from './jobSliceHelpers';
+import { readFormUpdate } from './formUpdatePayload';
 import { patchState } from './reducerHelpers';
 import type { ApiError, StoreAction } from './types';
 
@@ -43,7 +43,7 @@ export function vehicleCreationFormReducer(
 ): VehicleCreationFormState {
   switch (action.type) {
     case VEHICLE_CREATION_FORM_UPDATE: {
-      const update = formUpdateOf(action.payload);
+      const update = readFormUpdate(action.payload);
       if (!update) return state;
       return patchState(state, { [update.prop]: update.value, error: null });
     }

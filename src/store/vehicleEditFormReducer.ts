@@ -10,7 +10,7 @@ import {
   VEHICLE_EDIT_UPDATE_VEHICLE_SUCCESS,
 } from './actionTypes';
 import { isRecord } from './isRecord';
-import { formUpdateOf } from './jobSliceHelpers';
+import { readFormUpdate } from './formUpdatePayload';
 import { patchState } from './reducerHelpers';
 import type { ApiError, StoreAction } from './types';
 
@@ -39,7 +39,7 @@ export function vehicleEditFormReducer(
         ? { ...initialVehicleEditFormState, ...action.payload }
         : initialVehicleEditFormState;
     case VEHICLE_EDIT_FORM_UPDATE: {
-      const update = formUpdateOf(action.payload);
+      const update = readFormUpdate(action.payload);
       if (!update) return state;
       return patchState(state, { [update.prop]: update.value, error: null });
     }

@@ -25,7 +25,7 @@ import {
   VEHICLE_GET_JOB_COUNT_SUCCESS,
 } from './actionTypes';
 import { isRecord } from './isRecord';
-import { formUpdateOf } from './jobSliceHelpers';
+import { readFormUpdate } from './formUpdatePayload';
 import { patchState } from './reducerHelpers';
 import type {
   ApiError,
@@ -153,7 +153,7 @@ export function vehiclesReducer(
     case RESET_VEHICLE_SUCCESS:
       return patchState(state, { isRemoveSuccess: false });
     case VEHICLE_FILTER_FORM_UPDATE: {
-      const update = formUpdateOf(action.payload);
+      const update = readFormUpdate(action.payload);
       if (!update) return state;
       return patchState(state, {
         [update.prop]: update.value,
