@@ -37,7 +37,7 @@ describe('strings', () => {
     switchLanguage('de-DE');
     expect(strings.getLanguage()).toBe('de');
     expect(strings.t('errorPlayServicesNotAvailable')).toBe(en.errorPlayServicesNotAvailable);
-    expect(strings.labelRecords).toBe(en.labelRecords);
+    expect(strings.labelRecords).toBe('Insgesamt: {0} Einträge');
     expect(hasString('errorMessagePlayServicesNotAvailable')).toBe(true);
   });
 

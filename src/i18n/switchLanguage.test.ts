@@ -1,4 +1,5 @@
 import { strings, switchLanguage } from '.';
+import { TRANSLATION_TABLES } from './tables';
 
 afterEach(() => switchLanguage('en'));
 
@@ -41,6 +42,12 @@ describe('switchLanguage', () => {
     ['si-LK', 'si'],
     ['th-TH', 'th'],
     ['vi-VN', 'vi'],
+    ['bn_IN', 'bn'],
+    ['de_AT', 'de'],
+    ['de-CH', 'de'],
+    ['el_CY', 'el'],
+    ['es-MX', 'es'],
+    ['es_419', 'es'],
     // Codes without a table, and identifiers that only look like a listed one, give English.
     ['zh', 'en'],
     ['zh-SG', 'en'],
@@ -55,5 +62,28 @@ describe('switchLanguage', () => {
     switchLanguage('de-DE');
     switchLanguage(identifier);
     expect(strings.getLanguage()).toBe(code);
+  });
+});
+
+describe('the table a locale selects', () => {
+  it.each([
+    ['bn-BD', 'bn'],
+    ['de-DE', 'de'],
+    ['el-GR', 'el'],
+    ['es-ES', 'es'],
+    ['de_AT', 'de'],
+    ['es-MX', 'es'],
+  ] as const)('%s shows the %s texts', (identifier, code) => {
+    switchLanguage(identifier);
+    const table = TRANSLATION_TABLES[code];
+    expect(strings.t('labelSearchJobs')).toBe(table.labelSearchJobs);
+    expect(strings.lookup('labelStatus_deleted')).toBe('Deleted');
+  });
+
+  it('gives English for the two keys the German table lacks', () => {
+    switchLanguage('de-DE');
+    expect(strings.t('errorPlayServicesNotAvailable')).toBe('No available Play Service');
+    expect(strings.t('errorMessagePlayServicesNotAvailable')).toBe('Play Service not available');
+    expect(strings.t('errorTitleTokenInvalid')).toBe('Sitzung abgelaufen');
   });
 });

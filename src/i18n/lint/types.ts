@@ -116,6 +116,7 @@ export interface TableRules {
   readonly textChecks?: readonly {
     readonly why: string;
     readonly keys?: KeyScope;
+    readonly exceptKeys?: readonly LocaleKey[];
     readonly passes: (text: string, english: string | undefined, key: string) => boolean;
   }[];
 }

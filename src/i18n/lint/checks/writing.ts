@@ -105,7 +105,8 @@ export function checkWriting(context: LintContext): LintFinding[] {
   }
 
   for (const check of rules.textChecks ?? []) {
-    for (const key of keysIn(check.keys)) {
+    const except = new Set<string>(check.exceptKeys ?? []);
+    for (const key of keysIn(check.keys).filter((item) => !except.has(item))) {
       if (!check.passes(table[key] ?? '', english[key], key)) {
         findings.push(finding('text-check', key, `${check.why}: ${showText(table[key])}`));
       }

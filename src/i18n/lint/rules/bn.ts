@@ -86,7 +86,12 @@ export const rules: TableRules = {
   },
   fragments: {
     toastPODDownloadedSuccessfully: ["'ডাউনলোড'"],
-    labelMFAInstruction: ['৬'],
+    labelMFAInstruction: ['৬', 'গুগল অথেন্টিকেটর'],
+    labelWhatsAppUnsupported: ['হোয়াটসঅ্যাপ'],
+    labelSku: ['এসকেইউ'],
+    labelETA: ['ইটিএ'],
+    labelCubic_meters: ['সিবিএম'],
+    labelViewPOD: ['পিওডি'],
     labelOnlineButNoGPS: ['জিপিএস এর'],
     labelPick_up_address: ['পিক-আপ এর'],
   },
