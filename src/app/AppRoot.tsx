@@ -1,18 +1,111 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-export default function AppRoot() {
-  return (
-    <View
-      testID="app.root"
-      style={{
-        flex: 1,
-        backgroundColor: '#D93042',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <Text style={{ color: 'white' }}>Powered by Quorvel Systems</Text>
-    </View>
-  );
+import {
+  auth_updateDeviceSetting,
+  general_clearReduxHistory,
+  general_resetCommonFlag,
+  notification_receivedNotification,
+} from '../actions';
+import { buildSettings, safeErrorSummary } from '../constants';
+import { AppNavigator } from '../navigation/AppNavigator';
+import { crashReporter } from '../platform/crashReporter';
+import { push } from '../platform/push';
+import type { PushIds, ReceivedPushNotification } from '../platform/push/types';
+import { createAppStore, removePersistedEntry, type AppStore } from '../store';
+import { AppErrorBoundary } from './AppErrorBoundary';
+import { packageManifest } from './manifests';
+import { Splash } from './Splash';
+import { identifySignedInUser, startApp } from './startApp';
+
+// Started when the app loads, before the root is registered.
+crashReporter.start({ dsn: buildSettings.crashReporterDsn });
+
+// Where the platform has not measured yet (tests, the first web frame), draw without insets.
+const NO_INSETS: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+interface State {
+  rehydrated: boolean;
+}
+
+export default class AppRoot extends React.Component<object, State> {
+  override state: State = { rehydrated: false };
+
+  private store: AppStore | null = null;
+
+  private unsubscribers: (() => void)[] = [];
+
+  override componentDidMount(): void {
+    crashReporter.setAppVersion(packageManifest.version);
+
+    const store = this.store ?? createAppStore({ persistCallback: this.onRestored });
+    this.store = store;
+
+    removePersistedEntry('reduxHistory')
+      .catch((err: unknown) =>
+        console.log(`Removing the saved action log failed: ${safeErrorSummary(err)}`),
+      )
+      .finally(() => store.dispatch(general_clearReduxHistory()));
+
+    push.initialize(buildSettings.pushAppId);
+    push
+      .getDeviceState()
+      .then((deviceState) =>
+        store.dispatch(auth_updateDeviceSetting({ playerID: deviceState.userId ?? undefined })),
+      )
+      .catch((err: unknown) =>
+        console.log(`Reading the push state failed: ${safeErrorSummary(err)}`),
+      );
+
+    store.dispatch(general_resetCommonFlag());
+
+    this.unsubscribers.push(push.onReceived(this.onReceived), push.onIds(this.onIds));
+  }
+
+  override componentWillUnmount(): void {
+    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
+    this.unsubscribers = [];
+  }
+
+  private onRestored = (): void => {
+    const store = this.store;
+    if (!store) return;
+    const profile = startApp(store.getState());
+    this.setState({ rehydrated: true }, () => {
+      void identifySignedInUser(profile);
+    });
+  };
+
+  private onReceived = (notification: ReceivedPushNotification): void => {
+    this.store?.dispatch(notification_receivedNotification({ notification }));
+  };
+
+  private onIds = (ids: PushIds): void => {
+    console.log('DEBUG::onIdsTriggered!', ids.userId);
+  };
+
+  override render() {
+    const { store } = this;
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+        {this.state.rehydrated && store ? (
+          <Provider store={store}>
+            <AppErrorBoundary store={store}>
+              <AppNavigator />
+            </AppErrorBoundary>
+          </Provider>
+        ) : (
+          <Splash />
+        )}
+      </SafeAreaProvider>
+    );
+  }
 }

@@ -1,0 +1,21 @@
+/* The one product-analytics client of the app, started when this module first loads. */
+import { buildSettings } from '../constants';
+import { analytics } from '../platform/analytics';
+import type { AnalyticsClient } from '../platform/analytics/types';
+
+export class AnalyticsManager {
+  private static sharedClient: AnalyticsClient | null = null;
+
+  readonly client: AnalyticsClient;
+
+  constructor(token: string) {
+    if (!AnalyticsManager.sharedClient) {
+      analytics.init(token);
+      AnalyticsManager.sharedClient = analytics;
+    }
+    this.client = AnalyticsManager.sharedClient;
+  }
+}
+
+export const analyticsClient: AnalyticsClient = new AnalyticsManager(buildSettings.analyticsToken)
+  .client;

@@ -1,0 +1,46 @@
+/* What the start does once the saved store is back: session values, language, calendar names. */
+import { setSessionTokens } from '../constants';
+import { switchLanguage } from '../i18n';
+import { deviceFacts } from '../platform/deviceFacts';
+import { isRecord } from '../store/isRecord';
+import type { RootState, UserProfile } from '../store/types';
+import { applyCalendarLocale } from './calendarLocale';
+import { identifyInAnalytics, tellCrashReporter } from './identifyUser';
+
+/** The locale used when neither the settings nor the device name one. */
+const FALLBACK_LOCALE = 'en';
+
+/** The saved profile, when the restored `auth` slice holds one that can be read. */
+function savedProfile(state: RootState): UserProfile | null {
+  const profile: unknown = state.auth?.userProfile;
+  return isRecord(profile) ? (profile as UserProfile) : null;
+}
+
+function chosenLocale(state: RootState): string {
+  const settingsLocale: unknown = state.accountInfo?.settingsLocale;
+  if (typeof settingsLocale === 'string' && settingsLocale !== '') return settingsLocale;
+  return deviceFacts.localeIdentifier() || FALLBACK_LOCALE;
+}
+
+/**
+ * Puts the session values back from the saved profile, picks the interface language and gives the
+ * month calendar its month names. Returns the saved profile, for identifying the user once the
+ * screens are up.
+ */
+export function startApp(state: RootState): UserProfile | null {
+  const profile = savedProfile(state);
+  if (profile) setSessionTokens({ token: profile.token, refresh_token: profile.refresh_token });
+
+  const locale = chosenLocale(state);
+  switchLanguage(locale);
+  applyCalendarLocale(locale);
+  return profile;
+}
+
+/** Tells the crash reporter and analytics who is signed in, when a profile is loaded. */
+export async function identifySignedInUser(profile: UserProfile | null): Promise<void> {
+  // A profile counts as loaded only with more than one key.
+  if (!profile || Object.keys(profile).length <= 1) return;
+  tellCrashReporter(profile);
+  await identifyInAnalytics(profile);
+}
