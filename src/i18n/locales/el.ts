@@ -392,7 +392,7 @@ export const el: LocaleTable = {
   labelBusinessHours: 'Ώρες λειτουργίας',
   labelConnectWithUs: 'Συνδεθείτε μαζί μας',
   messageSuccessFeedback: 'Ευχαριστούμε! Τα σχόλιά σας στάλθηκαν.',
-  labeltestimonial: 'Μαρτυρίες',
+  labeltestimonial: 'Γνώμες πελατών',
   labelSubmit: 'Υποβολή',
   labelSubject: 'Θέμα',
   labelMessage: 'Μήνυμα',
