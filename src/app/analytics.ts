@@ -1,7 +1,7 @@
 /* The one product-analytics client of the app, started when this module first loads. */
-import { buildSettings } from '../constants';
 import { analytics } from '../platform/analytics';
 import type { AnalyticsClient } from '../platform/analytics/types';
+import { appManifest } from './manifests';
 
 export class AnalyticsManager {
   private static sharedClient: AnalyticsClient | null = null;
@@ -17,5 +17,4 @@ export class AnalyticsManager {
   }
 }
 
-export const analyticsClient: AnalyticsClient = new AnalyticsManager(buildSettings.analyticsToken)
-  .client;
+export const analyticsClient: AnalyticsClient = new AnalyticsManager(appManifest.token).client;
