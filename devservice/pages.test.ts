@@ -1,0 +1,160 @@
+import { demoTokens, useDevService } from '../jest/devService';
+import { call, client } from './testClient';
+import type { Job } from './types';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
+const service = useDevService();
+
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+const completedJob = () =>
+  service().state.jobs.find(
+    (j) => j.organization_id === 1 && j.status === 'completed' && j.signature_file_url,
+  ) as Job;
+
+const exportUrl = (job: Job, token: string) =>
+  `${service().apiBase}jobs/export/${job.id}.pdf?token=${token}`;
+
+describe('proof-of-delivery export', () => {
+  it('answers a well-formed PDF of the job for a valid token', async () => {
+    const { token } = await demoTokens.valid(service());
+    const job = completedJob();
+    const res = await call(service().origin, 'GET', exportUrl(job, token));
+    expect(res.status).toBe(200);
+    expect(res.headers['content-type']).toBe('application/pdf');
+    const text = res.raw.toString('latin1');
+    expect(text.startsWith('%PDF-1.4')).toBe(true);
+    expect(text.trimEnd().endsWith('%%EOF')).toBe(true);
+    expect(text).toContain(`(${job.type}: ${job.do_number})`);
+    // Every cross-reference entry points at its object.
+    const xrefAt = Number(/startxref\n(\d+)/.exec(text)?.[1]);
+    const offsets = text.slice(xrefAt).match(/^\d{10} 00000 n $/gm) ?? [];
+    expect(offsets.length).toBe(6);
+    offsets.forEach((entry, i) => {
+      expect(text.slice(Number(entry.slice(0, 10))).startsWith(`${i + 1} 0 obj`)).toBe(true);
+    });
+  });
+
+  it.each([
+    ['no token', async () => ''],
+    ['an expired token', async () => (await demoTokens.expired(service())).token],
+    ['a refresh token', async () => (await demoTokens.valid(service())).refresh_token],
+    [
+      'a token of an ended session',
+      async () => {
+        const { token } = await demoTokens.valid(service());
+        service().expireSessions();
+        return token;
+      },
+    ],
+  ])('answers 401 for %s', async (_case, make) => {
+    const res = await call(service().origin, 'GET', exportUrl(completedJob(), await make()));
+    expect(res.status).toBe(401);
+  });
+
+  it("answers 404 for another organization's job and for an unknown one", async () => {
+    const { token } = await demoTokens.valid(service());
+    const other = service().state.jobs.find((j) => j.organization_id === 2) as Job;
+    expect((await call(service().origin, 'GET', exportUrl(other, token))).status).toBe(404);
+    expect(
+      (await call(service().origin, 'GET', exportUrl({ ...other, id: 999999 }, token))).status,
+    ).toBe(404);
+  });
+});
+
+describe('proof photos', () => {
+  it('serves every picture address that a job lists as a PNG', async () => {
+    const job = service().state.jobs.find(
+      (j) => j.photo_5_file_url && j.items.some((i) => i.photo_url),
+    ) as Job;
+    const urls = [
+      job.signature_file_url,
+      job.photo_1_file_url,
+      job.photo_5_file_url,
+      ...job.items.map((i) => i.photo_url).filter(Boolean),
+    ] as string[];
+    for (const url of urls) {
+      const res = await call(service().origin, 'GET', url);
+      expect(res.status).toBe(200);
+      expect(res.headers['content-type']).toBe('image/png');
+      expect(res.raw.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    }
+  });
+
+  it.each([
+    [`/files/jobs/999999/signature.png`],
+    [`/files/jobs/1001/photo_11.png`],
+    [`/files/jobs/1001/picture.png`],
+    [`/files/items/1/photo.png`],
+  ])('answers 404 for %s', async (path) => {
+    expect((await call(service().origin, 'GET', path)).status).toBe(404);
+  });
+});
+
+describe('billing page', () => {
+  it.each([
+    ['the owner', 'owner', 200, 'Buy New License'],
+    ['a dispatcher', 'dispatcher', 403, 'Only the owner'],
+  ] as const)('answers %s', async (_case, account, status, text) => {
+    const { token } = await demoTokens.valid(service(), account);
+    const res = await call(
+      service().origin,
+      'GET',
+      `${service().apiBase}billings/cart?token=${token}`,
+    );
+    expect(res.status).toBe(status);
+    expect(res.headers['content-type']).toContain('text/html');
+    expect(res.text).toContain(text);
+  });
+
+  it('answers an HTML 401 page for an expired token', async () => {
+    const { token } = await demoTokens.expired(service());
+    const res = await call(
+      service().origin,
+      'GET',
+      `${service().apiBase}billings/cart?token=${token}`,
+    );
+    expect(res.status).toBe(401);
+    expect(res.text).toContain('Session expired');
+  });
+});
+
+describe('crash log', () => {
+  it('records the id and the decoded message of each request, in order', async () => {
+    const marker = `${'X'.repeat(31)}____QUORVEL_MANAGER____${'X'.repeat(74)}`;
+    const message = 'TypeError: a & b # c';
+    for (const msg of [marker, message]) {
+      const res = await call(
+        service().origin,
+        'GET',
+        `/crash-log/log/?id=501&msg=${encodeURIComponent(msg)}`,
+      );
+      expect(res.status).toBe(200);
+    }
+    expect(service().state.crashLogs.map(({ id, msg }) => ({ id, msg }))).toEqual([
+      { id: '501', msg: marker },
+      { id: '501', msg: message },
+    ]);
+    expect((await call(service().origin, 'GET', '/crash-log/log/?msg=x')).status).toBe(400);
+  });
+});
+
+describe('outside pages', () => {
+  it.each([
+    ['/dashboard/'],
+    ['/help/en/articles/how-to-add-a-vehicle'],
+    ['/helpdesk/support/home'],
+    ['/tiles/12/3263/2034.png'],
+  ])('serves %s', async (path) => {
+    const res = await call(service().origin, 'GET', path);
+    expect(res.status).toBe(200);
+    expect(String(res.headers['content-type'])).toMatch(/text\/html|image\/png/);
+  });
+
+  it('serves the organization logos the profile names', async () => {
+    const { token } = await demoTokens.valid(service());
+    const profile = (await client(service().apiBase, token).get('profile')).body.data;
+    const res = await call(service().origin, 'GET', profile.current_organization.logo_url);
+    expect(res.raw.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+  });
+});
