@@ -1,5 +1,11 @@
 /* Contact suggestions for the job forms' autocomplete fields. */
-import { RESET_COMMON_STATE, RESET_SCREENS } from './actionTypes';
+import {
+  FETCH_CONTACTS,
+  FETCH_CONTACTS_FAILED,
+  FETCH_CONTACTS_SUCCESS,
+  RESET_COMMON_STATE,
+  RESET_SCREENS,
+} from './actionTypes';
 import { patchState } from './reducerHelpers';
 import type { ApiError, ContactEntry, StoreAction } from './types';
 
@@ -20,7 +26,14 @@ export function contactsReducer(
   action: StoreAction,
 ): ContactsState {
   switch (action.type) {
-    // Contact fetch cases go here.
+    case FETCH_CONTACTS:
+      if (state.isLoading && state.contacts.length === 0) return state;
+      return { ...state, isLoading: true, contacts: [] };
+    case FETCH_CONTACTS_SUCCESS:
+      if (!Array.isArray(action.payload)) return state;
+      return { ...state, isLoading: false, contacts: action.payload as ContactEntry[] };
+    case FETCH_CONTACTS_FAILED:
+      return patchState(state, { isLoading: false, error: action.payload as ApiError });
 
     // The suggestions survive a flag reset.
     case RESET_COMMON_STATE:

@@ -1,5 +1,24 @@
 /* The job page on show, the summary's chosen status and the mass-assignment selection. */
-import { RESET_COMMON_STATE, RESET_SCREENS } from './actionTypes';
+import dayjs from 'dayjs';
+
+import {
+  DESELECT_MASS_ASSIGN_JOB,
+  JOBS_REFRESH_JOBS_SUCCESS,
+  JOBS_SEARCH_JOBS,
+  JOBS_SEARCH_JOBS_FAILED,
+  JOBS_SEARCH_JOBS_SUCCESS,
+  MASS_ASSIGNING_JOBS,
+  MASS_ASSIGNING_JOBS_FAILED,
+  MASS_ASSIGNING_JOBS_SUCCESS,
+  NAVIGATE_TO_FILTER_JOB,
+  RESET_COMMON_STATE,
+  RESET_JOB_SUCCESS,
+  RESET_SCREENS,
+  SELECT_MASS_ASSIGN_JOB,
+  UPDATE_ORGANIZATION_SUCCESS,
+} from './actionTypes';
+import { isRecord } from './isRecord';
+import { isListIndex } from './jobSliceHelpers';
 import { APP_LOAD_TIME_STAMP } from './loadTime';
 import { patchState } from './reducerHelpers';
 import type { ApiError, Job, StoreAction } from './types';
@@ -36,7 +55,49 @@ export const initialJobsState: JobsState = {
 
 export function jobsReducer(state: JobsState = initialJobsState, action: StoreAction): JobsState {
   switch (action.type) {
-    // Job list, paging and mass-assignment cases go here.
+    case JOBS_SEARCH_JOBS:
+      return patchState(state, { isLoading: true, error: null });
+    case JOBS_SEARCH_JOBS_SUCCESS:
+    case JOBS_REFRESH_JOBS_SUCCESS:
+      return withListPage(state, action.payload);
+    case JOBS_SEARCH_JOBS_FAILED:
+      return patchState(state, { error: action.payload as ApiError, isLoading: false });
+    case NAVIGATE_TO_FILTER_JOB: {
+      const status = isRecord(action.payload) ? action.payload.status : undefined;
+      return typeof status === 'string' ? patchState(state, { selectedStatus: status }) : state;
+    }
+    case SELECT_MASS_ASSIGN_JOB:
+      if (!isRecord(action.payload)) return state;
+      return {
+        ...state,
+        massUpdateSelectedJobs: [...state.massUpdateSelectedJobs, action.payload as Job],
+      };
+    case DESELECT_MASS_ASSIGN_JOB: {
+      const index = action.payload;
+      if (!isListIndex(index, state.massUpdateSelectedJobs)) return state;
+      return {
+        ...state,
+        massUpdateSelectedJobs: state.massUpdateSelectedJobs.filter((_job, at) => at !== index),
+      };
+    }
+    case MASS_ASSIGNING_JOBS:
+      return patchState(state, { isLoading: true, error: null, isSuccess: false });
+    case MASS_ASSIGNING_JOBS_SUCCESS:
+      return { ...state, isLoading: false, massUpdateSelectedJobs: [], isSuccess: true };
+    case MASS_ASSIGNING_JOBS_FAILED:
+      return patchState(state, {
+        isLoading: false,
+        error: action.payload as ApiError,
+        isSuccess: false,
+      });
+    case RESET_JOB_SUCCESS:
+      return patchState(state, { isSuccess: false });
+    // The other organization's page goes; its count, links and the selection stay.
+    case UPDATE_ORGANIZATION_SUCCESS:
+      return patchState(state, {
+        filteredJobList: state.filteredJobList.length === 0 ? state.filteredJobList : [],
+        selectedStatus: initialJobsState.selectedStatus,
+      });
 
     case RESET_COMMON_STATE:
       return patchState(state, { error: null, isSuccess: false, isLoading: false });
@@ -45,4 +106,20 @@ export function jobsReducer(state: JobsState = initialJobsState, action: StoreAc
     default:
       return state;
   }
+}
+
+/** A loaded page replaces the one on show; the selection lives for one page only. */
+function withListPage(state: JobsState, payload: unknown): JobsState {
+  if (!isRecord(payload) || !Array.isArray(payload.jobList)) return state;
+  return {
+    ...state,
+    filteredJobList: payload.jobList as Job[],
+    totalCount: typeof payload.totalCount === 'number' ? payload.totalCount : 0,
+    next: typeof payload.next === 'string' ? payload.next : null,
+    prev: typeof payload.prev === 'string' ? payload.prev : null,
+    error: null,
+    isLoading: false,
+    massUpdateSelectedJobs: [],
+    refreshedTimeStamp: dayjs().format('YYYY-MM-DD HH:mm:ss'),
+  };
 }

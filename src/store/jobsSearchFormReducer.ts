@@ -1,7 +1,16 @@
 /* The job search form and the criteria of the last successful search. */
 import { strings } from '../i18n';
-import { RESET_SCREENS } from './actionTypes';
+import {
+  JOB_CALENDAR_FETCH_SUCCESS,
+  JOBS_REFRESH_JOBS_SUCCESS,
+  JOBS_SEARCH_FORM_RESET,
+  JOBS_SEARCH_FORM_UPDATE,
+  JOBS_SEARCH_JOBS_SUCCESS,
+  RESET_SCREENS,
+} from './actionTypes';
+import { isRecord } from './isRecord';
 import { APP_LOAD_TIME } from './loadTime';
+import { patchState } from './reducerHelpers';
 import type { RecordId, SearchingCriteria, StoreAction } from './types';
 
 export interface JobsSearchFormState {
@@ -42,9 +51,26 @@ export function jobsSearchFormReducer(
   action: StoreAction,
 ): JobsSearchFormState {
   switch (action.type) {
-    // Search form cases go here.
+    case JOBS_SEARCH_FORM_UPDATE: {
+      const update = action.payload;
+      if (!isRecord(update) || typeof update.prop !== 'string') return state;
+      return patchState(state, {
+        [update.prop]: update.value,
+        hasSearchingCriteria: true,
+      } as Partial<JobsSearchFormState>);
+    }
+    case JOBS_SEARCH_JOBS_SUCCESS: {
+      const criteria = isRecord(action.payload) ? action.payload.searchingCriteria : undefined;
+      return patchState(state, {
+        hasSearchingCriteria: true,
+        searchingCriteria: isRecord(criteria) ? (criteria as SearchingCriteria) : null,
+      });
+    }
 
-    // A flag reset leaves the search form as it is.
+    // A list loaded for the job list screen ends the stored search. A flag reset leaves the form.
+    case JOBS_SEARCH_FORM_RESET:
+    case JOBS_REFRESH_JOBS_SUCCESS:
+    case JOB_CALENDAR_FETCH_SUCCESS:
     case RESET_SCREENS:
       return initialJobsSearchFormState;
     default:

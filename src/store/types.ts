@@ -81,7 +81,8 @@ export interface UserProfile {
 /** One item of a job: the service's record, extended by the app. */
 export interface JobItem {
   id?: RecordId;
-  uuid?: string;
+  /** A v4 UUID on items the app made; the item's own `id` on a service item opened for editing. */
+  uuid?: RecordId;
   sku?: string;
   purchase_order_number?: string;
   batch_number?: string;
