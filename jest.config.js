@@ -1,4 +1,9 @@
 /** Unit, reducer, server-action and screen tests. Browser tests live in e2e/ (jest.e2e.config.js). */
+
+// Stand-in ports for this run: workers add their id (jest/testSettings.js). Workers inherit the env.
+if (!process.env.QM_TEST_PORT_BASE) {
+  process.env.QM_TEST_PORT_BASE = String(20000 + (process.pid % 2000) * 20);
+}
 const base = {
   preset: 'jest-expo/ios',
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
@@ -6,7 +11,7 @@ const base = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|@noble/.*|jose|jwt-decode|axios|dayjs))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|@noble/.*|jose|jwt-decode|axios|dayjs|react-redux))',
   ],
   // Platform adapters resolve to their in-process test doubles.
   moduleNameMapper: {

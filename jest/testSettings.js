@@ -1,6 +1,7 @@
 // Each Jest worker gets its own stand-in port, so test files in parallel workers never collide.
 const workerId = Number(process.env.JEST_WORKER_ID || '1');
-const TEST_PORT = 4300 + workerId;
+// The base differs per Jest run (see jest.config.js), so parallel runs on one machine don't collide.
+const TEST_PORT = Number(process.env.QM_TEST_PORT_BASE || 4300) + workerId;
 const origin = `http://127.0.0.1:${TEST_PORT}`;
 
 const testBuildSettings = {
