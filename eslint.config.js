@@ -48,4 +48,9 @@ module.exports = defineConfig([
       },
     },
   },
+  {
+    // Test helpers named use* (useDevService) set up hooks of the test runner, not of React.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);

@@ -5,7 +5,12 @@ process.env.TZ = process.env.JEST_TZ || 'UTC';
 jest.mock('expo-constants', () => {
   const { testBuildSettings } = require('./testSettings');
   const constants = {
-    expoConfig: { name: 'QuorvelManager', slug: 'quorvel-manager', version: '1.0.0', extra: testBuildSettings },
+    expoConfig: {
+      name: 'QuorvelManager',
+      slug: 'quorvel-manager',
+      version: '1.0.0',
+      extra: testBuildSettings,
+    },
     manifest: null,
     appOwnership: null,
     executionEnvironment: 'bare',
