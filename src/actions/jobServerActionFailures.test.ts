@@ -245,3 +245,35 @@ describe('a session that cannot be renewed', () => {
     },
   );
 });
+
+describe('arguments the request cannot be built from', () => {
+  it.each<[string, AppThunk<Promise<void>>, Endpoint]>([
+    [
+      'a paging step without a link',
+      job_api_fetchPaginatedJobs({
+        link: null as unknown as string,
+        screen: 'JobsScreen',
+        searchingCriteria: {},
+      }),
+      paging,
+    ],
+    [
+      'a search day that is no day',
+      job_api_searchJobs({
+        screen: 'JobsScreen',
+        searchingCriteria: { date: 'soon', endDate: 'later' },
+      }),
+      search,
+    ],
+    ['a contact fetch without a field', contact_api_fetchContacts({ type: '', q: 'a' }), contacts],
+  ])('%s fails without a request', async (_name, thunk, endpoint) => {
+    const { dispatch, actions } = recordingStore();
+    await dispatch(thunk);
+
+    expect(apiRoutes(service())).toEqual([]);
+    expect(actions).toEqual([
+      { type: endpoint.start },
+      { type: endpoint.failure, payload: UNEXPECTED },
+    ]);
+  });
+});
