@@ -1,0 +1,2 @@
+export { JobsList, type JobsListProps } from './JobsList';
+export { JobCard, type JobCardProps } from './JobCard';

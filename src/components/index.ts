@@ -1,0 +1,5 @@
+export { AlertModal, type AlertModalProps } from './AlertModal';
+export { ProgressModal, type ProgressModalProps } from './ProgressModal';
+export { PromptModal, type PromptModalProps } from './PromptModal';
+export { WebviewModal, type WebviewModalProps } from './WebviewModal';
+export { DialogController, type DialogFlags, type DialogOptions } from './DialogController';
