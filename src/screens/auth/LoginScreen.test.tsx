@@ -1,0 +1,238 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  createTestStore,
+  focusedPath,
+  renderApp,
+  signInScreensWithCalendar,
+} from '../../testing/renderApp';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, useDevService } from '../../../jest/devService';
+import { auth_updateDeviceSetting, auth_userLoginFormUpdate } from '../../actions';
+import { push, TEST_PLAYER_ID } from '../../platform/push/testDouble';
+import { googleSignIn } from '../../platform/googleSignIn/testDouble';
+import {
+  FORCE_SIGN_OUT,
+  USER_LOGIN,
+  USER_LOGIN_FAIL,
+  USER_LOGIN_SUCCESS,
+  USER_PROFILE_UPDATED,
+} from '../../store/actionTypes';
+import type { AppStore } from '../../store';
+
+const service = useDevService();
+
+const loginRequests = () =>
+  service()
+    .requests()
+    .filter((r) => r.path.endsWith('/login'));
+
+async function openSignIn(store?: AppStore) {
+  const app = await renderApp({ store, screens: signInScreensWithCalendar() });
+  await screen.findByTestId('login.submit');
+  return app;
+}
+
+async function typeCredentials(email: string, password: string) {
+  await fireEvent.changeText(screen.getByTestId('login.email'), email);
+  await fireEvent.changeText(screen.getByTestId('login.password'), password);
+}
+
+const dialogTitle = () => screen.queryByTestId('dialog.title')?.props.children;
+const dialogMessage = () => screen.queryByTestId('dialog.message')?.props.children;
+
+beforeEach(() => {
+  push.reset();
+  googleSignIn.reset();
+});
+
+describe('the error dialog of the sign-in page', () => {
+  it('opens only once the progress dialog has completely gone', async () => {
+    const { store } = await openSignIn();
+
+    await act(async () => store.dispatch({ type: USER_LOGIN }));
+    expect(screen.getByTestId('dialog.progress')).toBeTruthy();
+
+    await act(async () =>
+      store.dispatch({
+        type: USER_LOGIN_FAIL,
+        payload: { title: 'Unexpected Error', message: 'Try again.' },
+      }),
+    );
+    // The progress dialog is fading out; the error waits for it.
+    expect(screen.getByTestId('dialog.progress')).toBeTruthy();
+    expect(screen.queryByTestId('dialog.alert')).toBeNull();
+
+    await screen.findByTestId('dialog.alert');
+    expect(screen.queryByTestId('dialog.progress')).toBeNull();
+    expect(dialogTitle()).toBe('Unexpected Error');
+    expect(dialogMessage()).toBe('Try again.');
+  });
+
+  it("shows the service's refusal of a wrong password and resets the flags on OK", async () => {
+    const { store } = await openSignIn();
+    await typeCredentials(DEMO_ACCOUNTS.owner.email, 'not-the-password');
+
+    await fireEvent.press(screen.getByTestId('login.submit'));
+
+    await screen.findByTestId('dialog.alert', {}, { timeout: 5000 });
+    expect(dialogTitle()).toBe('Validation Error');
+    expect(dialogMessage()).toBe('Invalid Email or Password. Please try again.');
+    expect(store.getState().auth.password).toBe('');
+
+    await fireEvent.press(screen.getByTestId('dialog.ok'));
+
+    await waitFor(() => expect(screen.queryByTestId('dialog.alert')).toBeNull());
+    expect(store.getState().auth.error).toBeNull();
+    expect(focusedPath()).toEqual(['auth', 'auth']);
+  });
+
+  it.each([
+    ['an empty password', DEMO_ACCOUNTS.owner.email, ''],
+    ['an empty e-mail', '', DEMO_PASSWORD],
+  ])('refuses %s at once and sends nothing', async (_case, email, password) => {
+    await openSignIn();
+    await typeCredentials(email, password);
+
+    await fireEvent.press(screen.getByTestId('login.submit'));
+
+    expect(screen.getByTestId('dialog.alert')).toBeTruthy();
+    expect(dialogTitle()).toBe('Validation Error');
+    expect(dialogMessage()).toBe('Invalid Email or Password. Please try again.');
+    expect(loginRequests()).toEqual([]);
+  });
+
+  it('does not sign out on a "Session expired" title', async () => {
+    const { store } = await openSignIn();
+    // Recorded by the start-up once the push service answers.
+    await act(async () => store.dispatch(auth_updateDeviceSetting({ playerID: 'player-kept' })));
+
+    await act(async () => store.dispatch({ type: USER_LOGIN }));
+    await act(async () =>
+      store.dispatch({
+        type: USER_LOGIN_FAIL,
+        payload: { title: 'Session expired', message: 'Session expired. Please log in again.' },
+      }),
+    );
+    await screen.findByTestId('dialog.alert');
+    await fireEvent.press(screen.getByTestId('dialog.ok'));
+
+    // A local sign-out would have emptied the whole store.
+    expect(store.getState().auth.playerID).toBe('player-kept');
+  });
+});
+
+describe('signing in', () => {
+  it('reaches the calendar tab once the progress dialog has gone', async () => {
+    const { store } = await openSignIn();
+    await typeCredentials(DEMO_ACCOUNTS.owner.email, DEMO_PASSWORD);
+
+    await fireEvent.press(screen.getByTestId('login.submit'));
+
+    await screen.findByTestId('probe.calendar', {}, { timeout: 5000 });
+    expect(focusedPath()).toEqual(['main', 'calendar', 'calendar']);
+    expect(screen.getByTestId('probe.calendar').props.children).toBe('{"isFromLoginScreen":true}');
+    expect(store.getState().auth).toMatchObject({ loggedIn: true, isVerified: true });
+  });
+
+  it('asks the push service for the player id, with the subscription switched on, when none is stored', async () => {
+    push.setSubscription(false);
+    await openSignIn();
+    await typeCredentials(DEMO_ACCOUNTS.owner.email, DEMO_PASSWORD);
+
+    await fireEvent.press(screen.getByTestId('login.submit'));
+
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    expect(loginRequests()[0]?.body).toMatchObject({ data: { player_id: TEST_PLAYER_ID } });
+    expect(push.subscribed).toBe(true);
+  });
+
+  it('sends the stored player id and leaves the subscription alone', async () => {
+    push.setSubscription(false);
+    const { store } = await openSignIn();
+    await act(async () => store.dispatch(auth_updateDeviceSetting({ playerID: 'stored-player' })));
+    await typeCredentials(DEMO_ACCOUNTS.owner.email, DEMO_PASSWORD);
+
+    await fireEvent.press(screen.getByTestId('login.submit'));
+
+    await waitFor(() => expect(loginRequests()).toHaveLength(1));
+    expect(loginRequests()[0]?.body).toMatchObject({ data: { player_id: 'stored-player' } });
+    expect(push.subscribed).toBe(false);
+  });
+
+  it('goes to the second factor for a profile that has it on', async () => {
+    await openSignIn();
+    await typeCredentials(DEMO_ACCOUNTS.mfa.email, DEMO_PASSWORD);
+
+    await fireEvent.press(screen.getByTestId('login.submit'));
+
+    await screen.findByTestId('mfa.code', {}, { timeout: 5000 });
+    expect(focusedPath()).toEqual(['auth', 'mfa']);
+  });
+
+  it('sends a user whose second factor is still due back to it after any dialog', async () => {
+    const { store } = await openSignIn();
+    await act(async () => {
+      store.dispatch({ type: USER_PROFILE_UPDATED, payload: { id: 1, mfa_enabled: true } });
+      store.dispatch({ type: USER_LOGIN_SUCCESS, playerID: null });
+    });
+    await act(async () => store.dispatch(auth_userLoginFormUpdate({ prop: 'email', value: '' })));
+
+    await fireEvent.press(screen.getByTestId('login.submit'));
+    await fireEvent.press(screen.getByTestId('dialog.ok'));
+
+    await screen.findByTestId('mfa.code');
+  });
+});
+
+describe('when the sign-in page mounts', () => {
+  async function verifiedStore(): Promise<AppStore> {
+    const store = await createTestStore();
+    store.dispatch({ type: USER_PROFILE_UPDATED, payload: { id: 501, name: 'Olivia Tan' } });
+    store.dispatch({ type: USER_LOGIN_SUCCESS, playerID: 'p-1' });
+    return store;
+  }
+
+  it('lets a verified session through to the calendar without a dialog', async () => {
+    await renderApp({ store: await verifiedStore(), screens: signInScreensWithCalendar() });
+
+    await waitFor(() => expect(focusedPath()).toEqual(['main', 'calendar', 'calendar']));
+    expect(screen.queryByTestId('dialog.progress')).toBeNull();
+    expect(screen.queryByTestId('dialog.alert')).toBeNull();
+  });
+
+  it('carries out a forced sign-out even for a verified session', async () => {
+    const store = await verifiedStore();
+    store.dispatch({ type: FORCE_SIGN_OUT });
+
+    await openSignIn(store);
+
+    expect(store.getState().auth).toMatchObject({
+      userProfile: null,
+      isVerified: false,
+      forceSignOut: false,
+    });
+    expect(focusedPath()).toEqual(['auth', 'auth']);
+  });
+
+  it('clears a session that is not verified', async () => {
+    const store = await createTestStore();
+    store.dispatch({ type: USER_PROFILE_UPDATED, payload: { id: 503, mfa_enabled: true } });
+
+    await openSignIn(store);
+
+    expect(store.getState().auth.userProfile).toBeNull();
+  });
+});
+
+describe('the Google button', () => {
+  it('is absent where the platform has no Google sign-in', async () => {
+    await openSignIn();
+    expect(screen.queryByTestId('login.google')).toBeNull();
+  });
+
+  it('is offered where it has', async () => {
+    googleSignIn.script({ available: true });
+    await openSignIn();
+    expect(screen.getByTestId('login.google')).toBeTruthy();
+  });
+});
