@@ -1,0 +1,6 @@
+export {
+  JobsSearchScreen,
+  JobsSearchScreenView,
+  type JobsSearchScreenProps,
+} from './JobsSearchScreen';
+export { default } from './JobsSearchScreen';
