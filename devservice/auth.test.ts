@@ -9,7 +9,6 @@ import {
 } from '../jest/devService';
 import { client } from './testClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const service = useDevService();
 const api = (token?: string) => client(service().apiBase, token);
 

@@ -7,7 +7,6 @@ import { DEMO_ACCOUNTS, demoTokens, useDevService } from '../jest/devService';
 import { startDevService, type DevService } from './server';
 import { call, client } from './testClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const service = useDevService();
 
 async function owner() {

@@ -3,7 +3,6 @@ import { localDay } from './days';
 import { client } from './testClient';
 import type { Job } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const service = useDevService();
 
 async function signedIn(account: 'owner' | 'dispatcher' = 'owner') {

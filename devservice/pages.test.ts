@@ -2,7 +2,6 @@ import { demoTokens, useDevService } from '../jest/devService';
 import { call, client } from './testClient';
 import type { Job } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const service = useDevService();
 
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

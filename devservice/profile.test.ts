@@ -3,7 +3,6 @@ import http from 'node:http';
 import { DEMO_ACCOUNTS, demoTokens, useDevService } from '../jest/devService';
 import { client } from './testClient';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const service = useDevService();
 
 async function signedIn(account: 'owner' | 'dispatcher' | 'mfa' = 'owner') {

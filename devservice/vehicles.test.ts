@@ -4,7 +4,6 @@ import { decodePolyline } from './polyline';
 import { client } from './testClient';
 import type { Job, Vehicle } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest helper, not a React hook
 const service = useDevService();
 
 async function signedIn(account: 'owner' | 'dispatcher' | 'mfa' = 'owner') {
