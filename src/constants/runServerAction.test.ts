@@ -44,9 +44,19 @@ const run = (options: Partial<ServerActionOptions> = {}) =>
     ...options,
   });
 
-/** Runs the one-minute wait and checks nothing is sent a millisecond before it ends. */
-async function passRetryDelay(sentBefore: number) {
-  await waitUntil(() => jest.getTimerCount() === 1, 'the retry is scheduled');
+const failuresPrinted = () =>
+  consoleLines().filter((line) => line.startsWith('Request failed')).length;
+let failuresBeforeTest = 0;
+
+/**
+ * Runs the one-minute wait and checks nothing is sent a millisecond before it ends. The client's
+ * own time-out is a fake timer too, so the retry's timer is only known once the failure is printed.
+ */
+async function passRetryDelay(sentBefore: number, failedAttempts = 1) {
+  await waitUntil(
+    () => failuresPrinted() - failuresBeforeTest >= failedAttempts && jest.getTimerCount() === 1,
+    'the retry is scheduled',
+  );
   jest.advanceTimersByTime(59999);
   await settle();
   expect(server.requests).toHaveLength(sentBefore);
@@ -62,6 +72,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
   server.reset();
   dispatched = [];
+  failuresBeforeTest = failuresPrinted();
   setQuorvelToken(tokenExpiringIn(3600, NOW));
   setQuorvelRefreshToken('refresh-abc');
 });

@@ -91,7 +91,7 @@ describe('JobsSearchScreen on mount', () => {
 describe('JobsSearchScreen search', () => {
   const groupsOf = (ids: number[]) => ids.map((i) => profileGroups()[i]);
 
-  it.each<[string, () => Promise<void>, (groups: Group[]) => object, object]>([
+  it.each<[string, () => Promise<void>, (groups: Group[]) => object, (groups: Group[]) => object]>([
     [
       'an untouched form',
       async () => {},
@@ -105,7 +105,7 @@ describe('JobsSearchScreen search', () => {
         groups: [],
         limit: 50,
       }),
-      { date: expect.any(Date), endDate: expect.any(Date), statuses: [] },
+      () => ({ date: expect.any(Date), endDate: expect.any(Date), statuses: [] }),
     ],
     [
       'every field filled, all dates on',
@@ -127,7 +127,15 @@ describe('JobsSearchScreen search', () => {
         groups: [{ id: groups[1].id }, { id: groups[0].id }],
         limit: 50,
       }),
-      { date: null, endDate: null, type: 'Delivery', statuses: ['completed'], query: 'iPad' },
+      (groups) => ({
+        date: null,
+        endDate: null,
+        type: 'Delivery',
+        statuses: ['completed'],
+        query: 'iPad',
+        sku: 'SKU-1',
+        groups: [{ id: groups[1].id }, { id: groups[0].id }],
+      }),
     ],
     [
       'picked days and the Unassigned status',
@@ -147,7 +155,7 @@ describe('JobsSearchScreen search', () => {
         groups: [],
         limit: 50,
       }),
-      { date: '2025-12-24', endDate: '2025-12-31', type: 'Collection', assign_to: null },
+      () => ({ date: '2025-12-24', endDate: '2025-12-31', type: 'Collection', assign_to: null }),
     ],
     [
       'the All status and the All type',
@@ -167,7 +175,7 @@ describe('JobsSearchScreen search', () => {
         groups: [],
         limit: 50,
       }),
-      { date: expect.any(Date), endDate: expect.any(Date) },
+      () => ({ date: expect.any(Date), endDate: expect.any(Date) }),
     ],
   ])('sends the exact body for %s and stores its criteria', async (_case, fill, body, criteria) => {
     await renderSearchScreen(store);
@@ -177,7 +185,7 @@ describe('JobsSearchScreen search', () => {
     expect(bodies).toHaveLength(1);
     expect(JSON.stringify(bodies[0])).toBe(JSON.stringify(body(profileGroups())));
     // Exactly these keys: "All" leaves no status key, no choice an empty list.
-    expect(form().searchingCriteria).toStrictEqual(criteria);
+    expect(form().searchingCriteria).toStrictEqual(criteria(profileGroups()));
     expect(form().hasSearchingCriteria).toBe(true);
   });
 
