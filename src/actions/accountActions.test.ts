@@ -38,7 +38,8 @@ import {
   queryPairs,
   recordingStore,
   routes,
-  until,
+  failuresPrinted,
+  untilRetryWaits,
 } from './serverActionTestKit';
 
 const service = withDevService();
@@ -273,8 +274,10 @@ describe('organization switch', () => {
     const { pair, dispatch, types: seen } = await signedIn();
     service().failNext({ method: 'GET', path: 'groups/autocomplete', status: 500 });
 
+    const failures = failuresPrinted();
     const running = dispatch(account_api_updateOrganization({ id: 3 }));
-    await until(() => apiRequests(service()).length === 2, 'the first attempt');
+    await untilRetryWaits(failures);
+    expect(apiRequests(service())).toHaveLength(2);
     // Nothing changed while the retry waits.
     expect(getQuorvelToken()).toBe(pair.token);
     await jest.advanceTimersByTimeAsync(RETRY_MS);

@@ -2,6 +2,7 @@
 import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
 import { thunk } from 'redux-thunk';
 
+import { consoleLines } from '../../jest/consoleGuard';
 import type { DevService, RecordedRequest } from '../../jest/devService';
 import { rootReducer } from '../store';
 import type { AppDispatch, RootState, StoreAction } from '../store/types';
@@ -70,4 +71,18 @@ export async function until(done: () => boolean, what: string): Promise<void> {
     if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`timed out: ${what}`);
     await new Promise((resolve) => setImmediate(resolve));
   }
+}
+
+export const failuresPrinted = () =>
+  consoleLines().filter((line) => line.startsWith('Request failed')).length;
+
+/**
+ * Waits until an attempt of the running action has failed and its retry is waiting. The client's
+ * own time-out is a fake timer as well, so the request reaching the stand-in is not enough.
+ */
+export async function untilRetryWaits(failuresBefore: number): Promise<void> {
+  await until(
+    () => failuresPrinted() > failuresBefore && jest.getTimerCount() === 1,
+    'the retry timer',
+  );
 }

@@ -13,7 +13,8 @@ import {
   queryPairs,
   recordingStore,
   routes,
-  until,
+  failuresPrinted,
+  untilRetryWaits,
 } from './serverActionTestKit';
 import {
   vehicle_api_fetchAssignList,
@@ -228,8 +229,10 @@ describe("a vehicle's jobs", () => {
     service().failNext({ method: 'GET', path: 'vehicles/1001', status: 500 });
     const { dispatch, types: seen } = recordingStore();
 
+    const failures = failuresPrinted();
     const running = dispatch(vehicle_api_fetchJob({ id: '1001', fetchVehicleDetail: true }));
-    await until(() => apiRequests(service()).length === 2, 'the first attempt');
+    await untilRetryWaits(failures);
+    expect(apiRequests(service())).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(RETRY_MS - 1);
     expect(apiRequests(service())).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(1);
