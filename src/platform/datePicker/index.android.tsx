@@ -5,6 +5,7 @@ import {
 } from '@react-native-community/datetimepicker';
 import React from 'react';
 
+import { nativeZoneProps } from './nativeZone';
 import type { DatePicker, DatePickerModalProps } from './types';
 
 class AndroidDatePickerModal extends React.Component<DatePickerModalProps> {
@@ -18,10 +19,10 @@ class AndroidDatePickerModal extends React.Component<DatePickerModalProps> {
 
   private open(): void {
     // The Android dialog reads a fixed offset too, though its typings name only the zone name.
-    const options: AndroidNativeProps & { timeZoneOffsetInMinutes: number } = {
+    const options: AndroidNativeProps & { timeZoneOffsetInMinutes?: number } = {
       value: this.props.value,
       mode: 'date',
-      timeZoneOffsetInMinutes: this.props.timeZoneOffsetInMinutes,
+      ...nativeZoneProps(this.props.timeZoneOffsetInMinutes),
       onValueChange: (_event, picked) => this.props.onConfirm(picked),
       onDismiss: () => this.props.onCancel(),
     };

@@ -3,6 +3,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { nativeZoneProps } from './nativeZone';
 import { PickerSheet } from './PickerSheet';
 import type { DatePicker, DatePickerModalProps } from './types';
 
@@ -28,7 +29,7 @@ class IosDatePickerModal extends React.Component<DatePickerModalProps, State> {
           value={this.state.draft}
           mode="date"
           display="inline"
-          timeZoneOffsetInMinutes={timeZoneOffsetInMinutes}
+          {...nativeZoneProps(timeZoneOffsetInMinutes)}
           textColor={textColor}
           onValueChange={(_event, picked) => this.setState({ draft: picked })}
           style={styles.picker}
