@@ -87,7 +87,7 @@ function readTotalCount(page: Record<string, unknown>): number {
 }
 
 /** The success action of a job list; every member it stores is checked first. */
-export function dispatchJobListResult(
+function dispatchJobListResult(
   dispatch: (action: StoreAction) => unknown,
   screen: JobListScreen,
   body: unknown,
