@@ -6,7 +6,10 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const buildDir = path.join(root, 'e2e', '.build');
+// E2E_BUILD_DIR lets two runs on one machine keep apart.
+const buildDir = process.env.E2E_BUILD_DIR
+  ? path.resolve(process.env.E2E_BUILD_DIR)
+  : path.join(root, 'e2e', '.build');
 
 function freePort() {
   return new Promise((resolve, reject) => {
