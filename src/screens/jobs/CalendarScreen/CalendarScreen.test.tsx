@@ -7,6 +7,7 @@ import { useDevService } from '../../../../jest/devService';
 import { switchLanguage, strings } from '../../../i18n';
 import {
   browseScreens,
+  pullToRefresh,
   renderSignedIn,
   requestsTo,
   routeParamsOf,
@@ -73,7 +74,7 @@ describe('CalendarScreen', () => {
 
     for (let attempt = 0; attempt < 2; attempt++) {
       service().failNext({ path: 'jobs/count', status: 404 });
-      fireEvent(screen.getByTestId('calendar.scroll'), 'refresh');
+      await pullToRefresh('calendar.scroll');
       await waitFor(() => expect(screen.getByTestId('dialog.ok')).toBeTruthy(), { timeout: 5000 });
       expect(screen.getByTestId('dialog.title')).toHaveTextContent(
         strings.t('errorTitleRecordNotFound'),
@@ -90,7 +91,7 @@ describe('CalendarScreen', () => {
     const { store } = await renderSignedIn();
     await settled(store);
     service().failNext({ path: 'jobs/count', status: 401 });
-    fireEvent(screen.getByTestId('calendar.scroll'), 'refresh');
+    await pullToRefresh('calendar.scroll');
     await waitFor(() => expect(screen.getByTestId('dialog.ok')).toBeTruthy(), { timeout: 5000 });
     await act(async () => fireEvent.press(screen.getByTestId('dialog.ok')));
     await waitFor(() => expect(focusedPath()).toEqual(['auth', 'auth']));
@@ -100,7 +101,11 @@ describe('CalendarScreen', () => {
   it('loads the month the calendar moves to, and that month again when the tab returns', async () => {
     const { store } = await renderSignedIn();
     await settled(store);
-    await act(async () => fireEvent.press(screen.getByTestId('calendar.header.rightArrow')));
+    // The month arrows are hidden from accessibility by the calendar itself.
+    const rightArrow = screen.getByTestId('calendar.header.rightArrow', {
+      includeHiddenElements: true,
+    });
+    await act(async () => fireEvent.press(rightArrow));
     await settled(store);
     const next = dayjs().add(1, 'month');
     const nextMonth = {

@@ -87,6 +87,18 @@ export async function settled(store: AppStore): Promise<void> {
   );
 }
 
+/**
+ * Pulls the scrolling area down. The test renderer's scroll view does not pass its refresh
+ * control's handler on, so the handler is called as the native control would call it.
+ */
+export async function pullToRefresh(scrollTestID: string): Promise<void> {
+  const control = screen.getByTestId(scrollTestID).props.refreshControl as
+    React.ReactElement<{ onRefresh?: () => void }> | undefined;
+  const onRefresh = control?.props.onRefresh;
+  if (!onRefresh) throw new Error(`${scrollTestID} has no pull-to-refresh`);
+  await act(async () => onRefresh());
+}
+
 /** Makes the next action sheet choose the entry with this text; returns the entries shown. */
 export function chooseFromNextSheet(text?: string): {
   entries: () => string[];
