@@ -1,0 +1,1 @@
+export { JobsPOD, podFailureTexts, type JobsPODProps } from './JobsPOD';

@@ -1,0 +1,3 @@
+export { JobsPODScreen, type JobsPODScreenProps } from './JobsPODScreen';
+export { default } from './JobsPODScreen';
+export { podDocumentUrl, podFileName } from './podDocument';

@@ -1,0 +1,3 @@
+export { JobsPhotoProofScreen, type JobsPhotoProofScreenProps } from './JobsPhotoProofScreen';
+export { default } from './JobsPhotoProofScreen';
+export { JobsPhotoProof, type JobsPhotoProofProps } from './JobsPhotoProof';
