@@ -49,7 +49,11 @@ function JobCardView(props: JobCardProps): React.JSX.Element {
         onPress={() => props.onOpen(job)}
         style={[styles.titleRow, { backgroundColor: colours.titleRow }]}
       >
-        <Text style={[styles.title, { color: colours.titleText }]} numberOfLines={1}>
+        <Text
+          testID={`jobs.card.${id}.title`}
+          style={[styles.title, { color: colours.titleText }]}
+          numberOfLines={1}
+        >
           {`${job.type ?? ''}: ${job.do_number ?? ''}`}
         </Text>
         <FontAwesome name="chevron-right" size={bySize(20, 14)} color="#9A999A" />
@@ -104,7 +108,10 @@ function JobCardView(props: JobCardProps): React.JSX.Element {
           </Text>
         )}
         <View style={styles.footer}>
-          <View style={[styles.badge, { backgroundColor: colours.badge }]}>
+          <View
+            testID={`jobs.card.${id}.status`}
+            style={[styles.badge, { backgroundColor: colours.badge }]}
+          >
             <Text
               testID={`jobs.card.${id}.badge`}
               style={[styles.badgeText, { color: colours.badgeText }]}

@@ -2,7 +2,7 @@
  * The job-browsing screens inside the app's navigator and a real store, signed in against the
  * stand-in. The routes they open without owning them are probes that show their parameters.
  */
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { ActionSheetIOS, Text } from 'react-native';
 
@@ -66,6 +66,19 @@ export async function renderSignedIn(options: { account?: Account; store?: AppSt
   await signIn(rendered.store, options.account);
   await act(async () => goSignedInHome({ isFromLoginScreen: true }));
   await waitFor(() => expect(focusedPath()).toEqual(['main', 'calendar', 'calendar']));
+  return rendered;
+}
+
+/** Signs in and opens the job list through the calendar's Today and the summary's status button. */
+export async function openJobList(status: string, account: Account = 'owner') {
+  const rendered = await renderSignedIn({ account });
+  await settled(rendered.store);
+  await act(async () => fireEvent.press(screen.getByTestId('calendar.today')));
+  await waitFor(() => expect(focusedPath()).toEqual(['main', 'jobs', 'summary']));
+  await settled(rendered.store);
+  await act(async () => fireEvent.press(screen.getByTestId(`summary.status.${status}`)));
+  await waitFor(() => expect(focusedPath()).toEqual(['main', 'jobs', 'jobs']));
+  await settled(rendered.store);
   return rendered;
 }
 
