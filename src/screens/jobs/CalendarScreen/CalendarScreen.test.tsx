@@ -24,7 +24,7 @@ afterEach(() => switchLanguage('en'));
 
 function dotKeys(day: string): string[] {
   return screen
-    .queryAllByTestId(new RegExp(`^calendar\\.dot\\.${day}\\.`))
+    .queryAllByTestId(new RegExp(`^calendar\\.dot\\.${day}\\.`), { includeHiddenElements: true })
     .map((dot) => String(dot.props.testID).split('.').pop() ?? '');
 }
 
@@ -65,6 +65,57 @@ describe('CalendarScreen', () => {
     expect(screen.getByTestId(`calendar.day.${today()}`)).toHaveProp('accessibilityState', {
       selected: true,
     });
+  });
+
+  it.each([
+    ['the total is no status', { all: 5, completed: 5 }, ['completed'], true],
+    ['a day with only a total', { all: 3 }, [], true],
+    ['zero counts', { all: 0, completed: 0, failed: 0 }, [], true],
+    ['a status the profile lacks', { all: 2, mystery: 1, failed: 1 }, ['failed'], true],
+    [
+      "the day's order, not the profile's",
+      { all: 4, failed: 1, info_recv: 2, unassigned: 1 },
+      ['failed', 'info_recv', 'unassigned'],
+      true,
+    ],
+    ['no counts at all', {}, [], false],
+  ])('dots of today: %s', async (_, counts, dots, selected) => {
+    const { store } = await renderSignedIn();
+    await settled(store);
+    const other = dayjs()
+      .date(dayjs().date() === 3 ? 4 : 3)
+      .format(DAY);
+    service().failNext({
+      path: 'jobs/count',
+      status: 200,
+      body: { data: { [today()]: counts, [other]: { all: 1, completed: 1 } } },
+    });
+    await pullToRefresh('calendar.scroll');
+    await settled(store);
+    await waitFor(() => expect(dotKeys(other)).toEqual(['completed']));
+    expect(dotKeys(today())).toEqual(dots);
+    expect(screen.getByTestId(`calendar.day.${today()}`)).toHaveProp('accessibilityState', {
+      selected,
+    });
+    expect(screen.getByTestId(`calendar.day.${other}`)).toHaveProp('accessibilityState', {
+      selected: false,
+    });
+  });
+
+  it("keeps its markings while the summary's load changes the counts", async () => {
+    const { store } = await renderSignedIn();
+    await waitFor(() => expect(dotKeys(today()).length).toBeGreaterThan(1), { timeout: 5000 });
+    const before = dotKeys(today());
+    service().failNext({
+      path: 'jobs/count',
+      status: 200,
+      body: { data: { [today()]: { all: 1, failed: 1 } } },
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('calendar.today')));
+    await waitFor(() => expect(focusedPath()).toEqual(['main', 'jobs', 'summary']));
+    await settled(store);
+    expect(store.getState().calendar.jobs).toEqual({ [today()]: { all: 1, failed: 1 } });
+    expect(dotKeys(today())).toEqual(before);
   });
 
   it('keeps the old markings after a failed load, and OK clears the flag so the next failure shows too', async () => {
