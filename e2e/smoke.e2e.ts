@@ -16,7 +16,7 @@ describe('web app', () => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(ORIGIN);
-    await byTestId(page, 'app.root').first().waitFor({ timeout: 20000 });
+    await byTestId(page, 'login.page').first().waitFor({ timeout: 20000 });
     await screenshot(page, 'smoke');
     expect(errors).toEqual([]);
     await context.close();

@@ -82,14 +82,13 @@ function actionFor(target: Target, params: object | undefined) {
     target.screen === undefined
       ? undefined
       : { screen: target.screen, params, merge: true, pop: true, initial: false };
-  if (target.container === 'auth') return CommonActions.navigate({ name: 'auth', params: nested });
-  return CommonActions.navigate({
-    name: 'main',
-    params:
-      nested === undefined
-        ? { screen: target.container }
-        : { screen: target.container, params: nested },
-  });
+  if (target.container === 'auth') return CommonActions.navigate('auth', nested);
+  return CommonActions.navigate(
+    'main',
+    nested === undefined
+      ? { screen: target.container }
+      : { screen: target.container, params: nested },
+  );
 }
 
 function dispatchWhenReady(run: () => void): void {

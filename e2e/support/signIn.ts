@@ -1,0 +1,43 @@
+import type { Page } from 'playwright-core';
+
+import { byTestId, ORIGIN } from './browser';
+
+export const DEMO_PASSWORD = 'quorvel-demo';
+export const DEMO_MFA_CODE = '123456';
+
+/** Opens the app and waits for the sign-in page. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.goto(ORIGIN);
+  await byTestId(page, 'login.page').first().waitFor({ timeout: 30000 });
+}
+
+export async function submitSignIn(page: Page, email: string, password: string): Promise<void> {
+  await byTestId(page, 'login.email').fill(email);
+  await byTestId(page, 'login.password').fill(password);
+  await byTestId(page, 'login.submit').click();
+}
+
+/** Waits for the message dialog and returns its text. */
+export async function dialogText(page: Page): Promise<string> {
+  const dialog = byTestId(page, 'dialog.alert').first();
+  await dialog.waitFor({ timeout: 15000 });
+  return dialog.innerText();
+}
+
+export async function pressDialogOk(page: Page): Promise<void> {
+  await byTestId(page, 'dialog.ok').first().click();
+  await byTestId(page, 'dialog.alert').first().waitFor({ state: 'detached', timeout: 5000 });
+}
+
+/** Waits for the calendar tab and for its month's counts to have loaded. */
+export async function waitForCalendar(page: Page): Promise<void> {
+  await byTestId(page, 'calendar').first().waitFor({ timeout: 20000 });
+  await byTestId(page, 'dialog.progress').first().waitFor({ state: 'detached', timeout: 20000 });
+}
+
+/** Signs in with a demo account that has no second factor and waits for the calendar tab. */
+export async function signInToCalendar(page: Page, email: string): Promise<void> {
+  await openSignIn(page);
+  await submitSignIn(page, email, DEMO_PASSWORD);
+  await waitForCalendar(page);
+}
