@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'node_modules/*',
       '.expo/*',
       'e2e/artifacts/*',
+      'e2e/.build/*',
       'bench/out/*',
       'coverage/*',
     ],
