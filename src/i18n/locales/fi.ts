@@ -335,7 +335,8 @@ export const fi: LocaleTable = {
   errorTitleRecordNotFound: 'Ei löydetty',
   errorMessageRecordNotFound:
     'Pyydettyä tietuetta ei löytynyt. Päivitä tietueet ennen kuin yrität uudelleen.',
-  errorMessageValidationError: 'Osa syötteistä on virheellisiä. Tarkista ne ja yritä uudelleen.',
+  errorMessageValidationError:
+    'Osa syötetyistä tiedoista on virheellisiä. Tarkista ne ja yritä uudelleen.',
   errorTitleUnexpected: 'Odottamaton virhe',
   errorMessageUnexpected: 'Tapahtui odottamaton virhe. Yritä uudelleen.',
   errorFailedLogin: 'Failed Login',
@@ -354,11 +355,11 @@ export const fi: LocaleTable = {
   labelStatus_completed: 'Valmis',
   labelStatus_completed_partial: 'Osittain valmis',
   labelStatus_failed: 'Epäonnistui',
-  labelStatus_on_hold: 'Pidossa',
+  labelStatus_on_hold: 'Odottaa',
   labelStatus_return: 'Palautus',
   labelStatus_at_warehouse: 'Varastossa',
   labelStatus_in_transit: 'Kuljetuksessa',
-  labelStatus_outbound_warehouse: 'Lähtevä varasto',
+  labelStatus_outbound_warehouse: 'Lähtövarastossa',
   labelStatus_in_sorting_area: 'Lajittelualueella',
   labelStatus_scheduled: 'Aikataulutettu',
   labelStatus_picked_up_origin: 'Noudettu lähtöpaikasta',
