@@ -41,6 +41,7 @@ import { TAB_ACTIVE_TINT, TAB_LOOK, TAB_PRESS_COLOR } from './tabLook';
 const Root = createBottomTabNavigator();
 const Main = createBottomTabNavigator();
 const Stack = createStackNavigator();
+const TAB_BUTTON_PADDING = { paddingVertical: 2 } as const;
 
 // The registries type each screen by its own route; a navigator takes any screen component.
 type AnyScreen = React.ComponentType<object>;
@@ -141,8 +142,16 @@ export function createAppNavigator(appScreens: AppScreens = defaultScreens): Rea
       headerShown: false,
       tabBarActiveTintColor: TAB_ACTIVE_TINT,
       tabBarStyle: { height: sizes.tabBarHeight + insets.bottom },
-      tabBarLabelStyle: { fontSize: sizes.tabLabelSize },
-      tabBarButton: (props) => <PlatformPressable {...props} pressColor={TAB_PRESS_COLOR} />,
+      // Scripts with tall glyphs (Khmer, CJK) would overflow the 50-point bar at the default
+      // line height and button padding.
+      tabBarLabelStyle: { fontSize: sizes.tabLabelSize, lineHeight: sizes.tabLabelSize + 3 },
+      tabBarButton: (props) => (
+        <PlatformPressable
+          {...props}
+          style={[props.style, TAB_BUTTON_PADDING]}
+          pressColor={TAB_PRESS_COLOR}
+        />
+      ),
     };
     return (
       <Main.Navigator initialRouteName={tabStacks[0]?.tab} screenOptions={screenOptions}>
