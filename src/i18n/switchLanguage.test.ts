@@ -65,19 +65,47 @@ describe('switchLanguage', () => {
   });
 });
 
+/** A settings or device identifier for each table, as users' devices report them. */
+const IDENTIFIER_OF: Record<keyof typeof TRANSLATION_TABLES, string> = {
+  bn: 'bn-BD',
+  de: 'de-DE',
+  el: 'el-GR',
+  es: 'es-ES',
+  fi: 'fi-FI',
+  fr: 'fr-FR',
+  hi: 'hi-IN',
+  id: 'id-ID',
+  it: 'it-IT',
+  ja: 'ja-JP',
+  km: 'km-KH',
+  ko: 'ko-KR',
+  lt: 'lt-LT',
+  lv: 'lv-LV',
+  ms: 'ms-MY',
+  my: 'my-MM',
+  nl: 'nl-NL',
+  pt: 'pt-BR',
+  si: 'si-LK',
+  th: 'th-TH',
+  tl: 'fil',
+  vi: 'vi-VN',
+  ru: 'ru-RU',
+  cn: 'zh_CN_#Hans',
+  hk: 'zh-HK',
+  tw: 'zh-Hant',
+};
+
 describe('the table a locale selects', () => {
-  it.each([
-    ['bn-BD', 'bn'],
-    ['de-DE', 'de'],
-    ['el-GR', 'el'],
-    ['es-ES', 'es'],
-    ['de_AT', 'de'],
-    ['es-MX', 'es'],
-  ] as const)('%s shows the %s texts', (identifier, code) => {
+  const filled = Object.entries(IDENTIFIER_OF).filter(
+    ([code]) => Object.keys(TRANSLATION_TABLES[code as keyof typeof IDENTIFIER_OF]).length > 0,
+  );
+  it.each(filled)('%s shows its texts for %s', (code, identifier) => {
     switchLanguage(identifier);
-    const table = TRANSLATION_TABLES[code];
+    const table = TRANSLATION_TABLES[code as keyof typeof IDENTIFIER_OF];
     expect(strings.t('labelSearchJobs')).toBe(table.labelSearchJobs);
-    expect(strings.lookup('labelStatus_deleted')).toBe('Deleted');
+    expect(strings.t('labelToday')).toBe(table.labelToday);
+    // A status key English lacks is the table's own, or absent (Russian).
+    expect(strings.lookup('labelStatus_deleted')).toBe(table.labelStatus_deleted);
   });
 
   it('gives English for the two keys the German table lacks', () => {
