@@ -1,0 +1,157 @@
+// Job browsing figures, run by `npm run bench` (or alone: node bench/jobCards.bench.mjs):
+// 1. 50 job cards against 50 plain rows, mounted in the test renderer (bench/jobCards.render.tsx);
+// 2. the summary's first paint in the web export against the stand-in: from the press on the
+//    calendar's Today button to the status buttons on the page, and to the day's counts in them.
+import { spawn, spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from 'playwright-core';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Number(process.env.BENCH_RUNS) || 5;
+
+function renderFigures() {
+  const r = spawnSync('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--silent'], {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (r.status !== 0) throw new Error('the render benchmark failed');
+  return JSON.parse(fs.readFileSync(path.join(root, 'bench', 'out', 'jobCards.json'), 'utf8'));
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForHttp(url, timeoutMs) {
+  const until = Date.now() + timeoutMs;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  throw new Error(`stand-in did not answer at ${url}`);
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** One fresh page: sign in, wait for the calendar to settle, then time the summary. */
+async function summaryPaint(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const byId = (id) => page.locator(`[data-testid="${id}"]`);
+  await page.goto(origin);
+  await byId('login.email').fill('owner@quorvel.example');
+  await byId('login.password').fill('quorvel-demo');
+  await byId('login.submit').click();
+  await byId('calendar.today').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="dialog.progress"]'));
+  // Marks taken in the page: the press, then the first frame that shows each state.
+  await page.evaluate(() => {
+    const marks = {};
+    window.__summaryMarks = marks;
+    document.addEventListener('pointerdown', () => (marks.press = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const look = () => {
+      const completed = document.querySelector('[data-testid="summary.status.completed"]');
+      if (marks.press !== undefined && completed) {
+        marks.buttons ??= performance.now() - marks.press;
+        if (/\((?!0\))\d+\)/.test(completed.textContent ?? '')) {
+          marks.counts = performance.now() - marks.press;
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  const alert = await byId('dialog.alert').count();
+  if (alert > 0)
+    throw new Error(`a dialog is in the way: ${await byId('dialog.alert').innerText()}`);
+  await byId('calendar.today').click();
+  await page.waitForFunction(() => window.__summaryMarks.counts !== undefined, null, {
+    timeout: 20000,
+  });
+  const { buttons, counts } = await page.evaluate(() => window.__summaryMarks);
+  await context.close();
+  return { buttons, counts };
+}
+
+const figures = renderFigures();
+const ratio = (a, b) => (a / b).toFixed(1);
+console.log(
+  `50 job cards, all mounted: ${figures.allCardsMs.toFixed(1)} ms; 50 plain rows: ` +
+    `${figures.allRowsMs.toFixed(1)} ms; ratio ${ratio(figures.allCardsMs, figures.allRowsMs)} ` +
+    `(median of ${figures.runs}, test renderer)`,
+);
+console.log(
+  `the card list with 50 jobs (virtualised, ${figures.cardListDrawn} cards drawn first): ` +
+    `${figures.cardListMs.toFixed(1)} ms; the same list of plain rows: ` +
+    `${figures.rowListMs.toFixed(1)} ms; ratio ${ratio(figures.cardListMs, figures.rowListMs)}`,
+);
+
+const port = await freePort();
+const origin = `http://127.0.0.1:${port}`;
+const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-bench-jobs-'));
+const exported = spawnSync(
+  'npx',
+  ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'],
+  {
+    cwd: root,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_API_BASE_URL: `${origin}/api/v2/`,
+      CI: '1',
+      EXPO_OFFLINE: '1',
+    },
+  },
+);
+if (exported.status !== 0) throw new Error('export failed');
+
+const service = spawn(
+  'npx',
+  ['tsx', 'devservice/main.ts', '--port', String(port), '--static', dist, '--quiet'],
+  { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], detached: true },
+);
+try {
+  await waitForHttp(`${origin}/__control/requests`, 20000);
+  const executablePath =
+    process.env.CHROMIUM_PATH ??
+    spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu'],
+  });
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) samples.push(await summaryPaint(browser, origin));
+  await browser.close();
+  console.log(
+    `summary first paint (median of ${runs}, web): status buttons ` +
+      `${median(samples.map((s) => s.buttons)).toFixed(0)} ms after the press, the day's counts ` +
+      `${median(samples.map((s) => s.counts)).toFixed(0)} ms`,
+  );
+} finally {
+  try {
+    process.kill(-service.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+  fs.rmSync(dist, { recursive: true, force: true });
+}
