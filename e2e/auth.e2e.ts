@@ -58,7 +58,7 @@ describe('signing in', () => {
     },
   );
 
-  it('a reload after typing keeps the e-mail but never the password', async () => {
+  it('a reload after typing comes back to an empty form, the password never saved', async () => {
     await openSignIn(page);
     await byTestId(page, 'login.email').fill('owner@quorvel.example');
     await byTestId(page, 'login.password').fill(DEMO_PASSWORD);
@@ -67,7 +67,23 @@ describe('signing in', () => {
     await page.reload();
     await byTestId(page, 'login.page').first().waitFor({ timeout: 30000 });
     await screenshot(page, 'auth-after-reload');
+    // The sign-in page clears the store when it mounts without a verified session.
+    expect(await byTestId(page, 'login.email').inputValue()).toBe('');
     expect(await byTestId(page, 'login.password').inputValue()).toBe('');
+  });
+});
+
+describe('the saved session', () => {
+  it('a reload after signing in opens the calendar again without a sign-in', async () => {
+    await signInToCalendar(page, 'owner@quorvel.example');
+    // The saved store writes at most every 300 ms.
+    await page.waitForTimeout(700);
+    await page.reload();
+    await waitForCalendar(page);
+    await screenshot(page, 'auth-session-restored');
+    const signIns = (await control('requests')) as { data: { method: string; path: string }[] };
+    const logins = signIns.data.filter((r) => r.method === 'POST' && /\/login$/.test(r.path));
+    expect(logins).toHaveLength(1);
   });
 });
 
