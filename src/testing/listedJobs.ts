@@ -13,7 +13,10 @@ export async function signedInOwnerStore(): Promise<AppStore> {
       playerID: 'test-player',
     }),
   );
-  if (!store.getState().auth.userProfile) throw new Error('the demo owner could not sign in');
+  const { userProfile, error } = store.getState().auth;
+  if (!userProfile) {
+    throw new Error(`the demo owner could not sign in: ${error?.title ?? 'no error record'}`);
+  }
   return store;
 }
 
