@@ -47,7 +47,6 @@ export const loginScreenStyle = StyleSheet.create({
   },
   logoContainer: {
     width: windowWidth * 0.8,
-    maxWidth: 420,
     height: bySize(325, 150),
     alignSelf: 'center',
     alignItems: 'center',

@@ -68,6 +68,11 @@ describe('the dialog rule', () => {
     expect(shownTitles()).toEqual(['Not Found']);
   });
 
+  it('with flags derived before every render, shows an error that is set when the screen mounts', async () => {
+    await renderHost({ loading: false, error: failure }, { opensOn: 'whileSet' });
+    expect(shownTitles()).toEqual(['Not Found']);
+  });
+
   it('waits for the progress dialog before the success dialog too', async () => {
     const host = await renderHost({ loading: false });
     await host.update({ loading: true });
@@ -75,6 +80,17 @@ describe('the dialog rule', () => {
     expect(shownTitles()).toEqual([]);
 
     await waitFor(() => expect(shownTitles()).toEqual(['Successful']));
+  });
+
+  it('treats a load already running when the screen mounts as a progress dialog to wait for', async () => {
+    const host = await renderHost({ loading: true });
+    expect(screen.getByTestId('dialog.progress')).toBeTruthy();
+
+    await host.update({ loading: false, error: failure });
+    expect(shownTitles()).toEqual([]);
+
+    await waitFor(() => expect(shownTitles()).toEqual(['Not Found']));
+    expect(screen.queryByTestId('dialog.progress')).toBeNull();
   });
 
   it('shows no progress dialog under a pull-to-refresh indicator when asked, and lets the error through', async () => {
@@ -134,6 +150,16 @@ describe('OK on the error dialog', () => {
       expect(signedOut()).toBe(signs);
     },
   );
+
+  it('keeps its texts while it fades out over the flags it has just reset', async () => {
+    const host = await pressOkOn(failure);
+    await host.update({ loading: false, error: null });
+
+    // Still fading out, still reading as it did.
+    expect(shownTitles()).toEqual(['Not Found']);
+    expect(screen.getByTestId('dialog.message').props.children).toBe(failure.message);
+    await waitFor(() => expect(screen.queryByTestId('dialog.alert')).toBeNull());
+  });
 
   it('does not sign out for any other title', async () => {
     await pressOkOn(failure);

@@ -100,6 +100,8 @@ export class DialogController {
   /** The progress dialog was asked to show during the current load. */
   private progressShown = false;
   private readonly prompts = new Map<string, PromptFlags>();
+  /** The texts of the error dialog on view, kept while it fades out over reset flags. */
+  private shownError: { title: string; message: string } | null = null;
 
   constructor(
     private readonly host: DialogHost,
@@ -129,6 +131,10 @@ export class DialogController {
       }
       if (error && !prev.error) this.errorModal = true;
       if (next.success && !prev.success) this.successModal = true;
+    } else if (next.loading) {
+      // Mounted (or back in view) during a load: its progress dialog is up like any other.
+      this.loadingModal = true;
+      this.progressShown = false;
     }
 
     // A load that ended without its progress dialog ever showing leaves nothing to wait for.
@@ -187,11 +193,13 @@ export class DialogController {
   }
 
   errorProps(handlers: ErrorDialogHandlers = {}): AlertModalProps {
-    const { title, message } = this.errorTexts();
+    const isVisible = this.errorModal && !this.loadingModal;
+    if (isVisible) this.shownError = this.errorTexts();
+    const { title, message } = this.shownError ?? this.errorTexts();
     return {
       alertTitle: title,
       alertMessage: message,
-      isVisible: this.errorModal && !this.loadingModal,
+      isVisible,
       onOkButtonPress: () => {
         this.errorModal = false;
         this.validationMessage = '';
@@ -203,7 +211,10 @@ export class DialogController {
         }
         handlers.onOk?.(title);
       },
-      onModalHide: handlers.onGone,
+      onModalHide: () => {
+        this.shownError = null;
+        handlers.onGone?.();
+      },
     };
   }
 

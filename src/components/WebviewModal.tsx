@@ -13,6 +13,8 @@ export interface WebviewModalProps {
   onPress: () => void;
 }
 
+const COLLAPSE_GLYPH_SIZE = 15;
+
 // Read once: a later rotation keeps the first size.
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
@@ -30,9 +32,11 @@ export function WebviewModal(props: WebviewModalProps): React.JSX.Element {
           accessibilityRole="button"
           accessibilityLabel="Close page"
           onPress={props.onPress}
+          hitSlop={{ top: 12 }}
           style={styles.collapse}
         >
-          <FontAwesome name="angle-double-down" size={24} color="white" />
+          {/* The glyph sits 15 points above the strip's lower edge, in the 15 above that. */}
+          <FontAwesome name="angle-double-down" size={COLLAPSE_GLYPH_SIZE} color="white" />
         </Pressable>
       </View>
       <WebPage uri={props.uri} width={windowWidth} height={windowHeight} testID="webview.page" />
@@ -56,7 +60,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'grey',
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingBottom: 2,
+    paddingBottom: 15,
   },
 });
 

@@ -153,16 +153,25 @@ describe('go()', () => {
     expect(stack[0]?.params).toEqual({ dateString: '2024-05-20' });
   });
 
-  it('builds a stack that was never shown with its first screen below the target', async () => {
-    await renderApp({ screens: fixtureScreens() });
-    await signIn();
-    expect(tabStack('jobs')).toEqual([]);
+  it.each<[string, Parameters<typeof go>, string[]]>([
+    ['a later route', ['jobsEdit', { doNum: 'DO-1' }], ['summary', 'jobsEdit']],
+    // The calendar's first day press: the first screen itself, once, with the day.
+    ['its first route', ['summary', { dateString: '2024-05-20' }], ['summary']],
+  ])(
+    'builds a stack that was never shown, asked for %s, with its first screen at the bottom',
+    async (_case, args, expected) => {
+      await renderApp({ screens: fixtureScreens() });
+      await signIn();
+      expect(tabStack('jobs')).toEqual([]);
 
-    await goTo('jobsEdit', { doNum: 'DO-1' });
+      await goTo(...args);
 
-    expect(focusedPath()).toEqual(['main', 'jobs', 'jobsEdit']);
-    expect(names(tabStack('jobs'))).toEqual(['summary', 'jobsEdit']);
-  });
+      expect(focusedPath()).toEqual(['main', 'jobs', args[0]]);
+      expect(names(tabStack('jobs'))).toEqual(expected);
+      expect(tabStack('jobs').at(-1)?.params).toEqual(args[1]);
+      expect(mounted.filter((id) => id.startsWith(`${args[0]}#`))).toHaveLength(1);
+    },
+  );
 
   it('shows a tab by its name with the stack as it was', async () => {
     await renderApp({ screens: fixtureScreens() });

@@ -1,7 +1,7 @@
 /*
  * The brand-red frame of the sign-in and second-factor pages: safe areas, the white logo, and a
  * scrolling column that moves up when the keyboard opens (Android adds room below the content,
- * iOS moves it).
+ * iOS and the web move it).
  */
 import React from 'react';
 import {
@@ -24,16 +24,27 @@ export interface AuthPageProps {
   testID: string;
   /** Layout of the column under the logo. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** The logo and each child spread evenly from top to bottom instead of centred together. */
+  spread?: boolean;
   children?: React.ReactNode;
 }
 
-export function AuthPage({ testID, contentStyle, children }: AuthPageProps): React.JSX.Element {
+// Under edge-to-edge Android no longer resizes the window for the keyboard: room is added below.
+const KEYBOARD_BEHAVIOR = Platform.OS === 'android' ? 'padding' : 'position';
+
+export function AuthPage({
+  testID,
+  contentStyle,
+  spread = false,
+  children,
+}: AuthPageProps): React.JSX.Element {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={loginScreenStyle.container}>
       <KeyboardAvoidingView
         style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        contentContainerStyle={styles.fill}
+        behavior={KEYBOARD_BEHAVIOR}
       >
         <ScrollView
           style={styles.fill}
@@ -48,7 +59,7 @@ export function AuthPage({ testID, contentStyle, children }: AuthPageProps): Rea
           ]}
           keyboardShouldPersistTaps="handled"
         >
-          <View style={styles.column}>
+          <View style={spread ? [styles.column, styles.spread, contentStyle] : styles.column}>
             <View style={loginScreenStyle.logoContainer}>
               <Image
                 source={logo}
@@ -57,7 +68,7 @@ export function AuthPage({ testID, contentStyle, children }: AuthPageProps): Rea
                 accessibilityLabel="Quorvel"
               />
             </View>
-            <View style={contentStyle}>{children}</View>
+            {spread ? children : <View style={contentStyle}>{children}</View>}
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -75,6 +86,10 @@ const styles = StyleSheet.create({
   column: {
     width: '100%',
     maxWidth: 460,
+  },
+  spread: {
+    flexGrow: 1,
+    justifyContent: 'space-evenly',
   },
   logo: {
     width: '100%',

@@ -1,4 +1,7 @@
-/* Google's wide dark sign-in button: the "G" mark and "Sign in with Google", 192 by 48 points. */
+/*
+ * The look of Google's wide dark sign-in button, 192 by 48 points. Android, the one platform that
+ * offers Google sign-in, uses Google's own button (GoogleSignInButton.android.tsx).
+ */
 import { AntDesign } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';

@@ -22,7 +22,7 @@ export interface LoginFormProps {
 
 const INPUT_HEIGHT = bySize(75, 50);
 const INPUT_FONT_SIZE = bySize(22, 15);
-const PLACEHOLDER_COLOR = 'rgba(255, 255, 255, 0.85)';
+const PLACEHOLDER_COLOR = 'white';
 
 const openForgotPassword = (): void => {
   Linking.openURL(FORGET_PASSWORD).catch((err: unknown) => console.log('err: ', err));

@@ -102,7 +102,7 @@ export class MFAScreenView extends React.Component<MFAScreenProps> {
     this.dialogs.observe({ loading: this.props.isLoading, error: this.props.error });
     return (
       <>
-        <AuthPage testID="mfa.page" contentStyle={styles.content}>
+        <AuthPage testID="mfa.page" contentStyle={styles.content} spread>
           <Text style={styles.instruction}>{strings.t('labelMFAInstruction')}</Text>
           {this.renderDigitBox()}
           <Pressable
