@@ -59,6 +59,8 @@ export interface FailRule {
   body?: unknown;
   /** Answered as it stands with a JSON content type, for unreadable answers. */
   rawBody?: string;
+  /** Keeps the request open without answering, for client time-outs. */
+  hang?: boolean;
   times?: number;
 }
 
@@ -142,6 +144,7 @@ function parseFailRule(body: unknown): FailRule {
     method: typeof body.method === 'string' ? body.method : undefined,
     body: body.body,
     rawBody: typeof body.rawBody === 'string' ? body.rawBody : undefined,
+    hang: body.hang === true ? true : undefined,
     times: typeof body.times === 'number' ? body.times : undefined,
   };
 }
@@ -351,6 +354,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         req.socket.destroy();
         return;
       }
+      if (rule.hang) return;
       if (rule.rawBody !== undefined) {
         send(
           res,

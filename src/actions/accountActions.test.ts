@@ -39,6 +39,7 @@ import {
   recordingStore,
   routes,
   failuresPrinted,
+  until,
   untilRetryWaits,
 } from './serverActionTestKit';
 
@@ -462,5 +463,114 @@ describe('plain account, alert and impersonation creators', () => {
     [debugging_resetState(), { type: types.DEBUGGING_RESET_STATE }],
   ])('%j', (made, expected) => {
     expect(made).toEqual(expected);
+  });
+});
+
+describe('what a switch and an impersonation change in the store', () => {
+  /** A store in the middle of work: a vehicle page, a month of counts, a search, an edit form. */
+  async function busyStore() {
+    const signed = await signedIn();
+    const { dispatch } = signed;
+    dispatch({
+      type: types.FETCH_VEHICLE_SUCCESS,
+      payload: {
+        vehicleList: [{ id: '1001', name: 'pasir-01' }],
+        totalCount: 1,
+        next: null,
+        prev: null,
+      },
+    });
+    dispatch({ type: types.JOB_CALENDAR_FETCH_SUCCESS, payload: { '2024-03-15': { all: 2 } } });
+    dispatch({ type: types.JOBS_SEARCH_FORM_UPDATE, payload: { prop: 'keyword', value: 'DO-1' } });
+    dispatch({ type: types.VEHICLE_EDIT_LOAD_VEHICLE, payload: { id: '1002', name: 'van' } });
+    dispatch({
+      type: types.FETCH_SETTINGS_SUCCESS,
+      payload: {
+        data: {
+          settings: {
+            receive_notification: true,
+            job_statuses: [],
+            vehicle_statuses: ['off'],
+            locale: 'fr',
+          },
+        },
+        isUpdate: false,
+      },
+    });
+    return signed;
+  }
+
+  // The action log records every action; it is not part of what either operation decides.
+  const untouchedSlices = (before: RootState, after: RootState, changed: (keyof RootState)[]) =>
+    (Object.keys(before) as (keyof RootState)[])
+      .filter((slice) => slice !== 'reduxHistory' && !changed.includes(slice))
+      .filter((slice) => after[slice] !== before[slice]);
+
+  it('a switch: the profile, the job page and status, the alerts and isAccountSuccess, nothing else', async () => {
+    const { dispatch, store } = await busyStore();
+    const before = store.getState();
+
+    await dispatch(account_api_updateOrganization({ id: 3 }));
+
+    const after = store.getState();
+    expect(untouchedSlices(before, after, ['auth', 'jobs', 'notification', 'accountInfo'])).toEqual(
+      [],
+    );
+    const profile = after.auth.userProfile;
+    expect(after.auth).toEqual({ ...before.auth, userProfile: profile });
+    expect(profile).toMatchObject({ selectedOrganizationID: 3 });
+    expect(after.jobs).toEqual({ ...before.jobs, filteredJobList: [], selectedStatus: 'ALL' });
+    expect(after.notification).toEqual({ notificationList: [] });
+    expect(after.accountInfo).toEqual({ ...before.accountInfo, isAccountSuccess: true });
+  });
+
+  it('an impersonation: the profile and the impersonation flags, nothing else', async () => {
+    const { dispatch, store } = await busyStore();
+    const before = store.getState();
+
+    await dispatch(debugging_api_getUserToken({ email: DEMO_ACCOUNTS.dispatcher.email }));
+
+    const after = store.getState();
+    expect(untouchedSlices(before, after, ['auth', 'debugging'])).toEqual([]);
+    expect(after.auth).toEqual({ ...before.auth, userProfile: after.auth.userProfile });
+    expect(after.auth.userProfile).toMatchObject({ id: DISPATCHER_ID });
+    expect(after.debugging).toEqual({ isLoading: false, error: null, isSuccess: true });
+  });
+});
+
+describe('a groups request that is never answered', () => {
+  it.each<[string, () => ReturnType<typeof account_api_updateOrganization>, string, string[]]>([
+    [
+      'ends the switch after the common time-out, without a retry',
+      () => account_api_updateOrganization({ id: 3 }),
+      types.FETCH_SETTINGS_FAILED,
+      ['PUT profile/switch', 'GET groups/autocomplete'],
+    ],
+    [
+      'ends the impersonation after the common time-out, without a retry',
+      () => debugging_api_getUserToken({ email: DEMO_ACCOUNTS.dispatcher.email }),
+      types.DEBUGGING_GETTING_USER_TOKEN_FAILED,
+      ['PUT profile/impersonate', 'GET profile/refresh_token', 'GET groups/autocomplete'],
+    ],
+  ])('%s', async (_name, run, failureType, sent) => {
+    jest.useFakeTimers({ doNotFake: [...REAL_IO] });
+    const { pair, profile, dispatch, actions, store } = await signedIn();
+    service().failNext({ method: 'GET', path: 'groups/autocomplete', status: 200, hang: true });
+
+    let ended = false;
+    const running = dispatch(run()).then(() => {
+      ended = true;
+    });
+    await until(() => routes(service()).length === sent.length, 'the groups request');
+    await jest.advanceTimersByTimeAsync(60000 - 1);
+    expect(ended).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await running;
+
+    expect(actions().at(-1)).toEqual({ type: failureType, payload: UNEXPECTED });
+    expect(routes(service())).toEqual(sent);
+    expect(jest.getTimerCount()).toBe(0);
+    expect([getQuorvelToken(), getQuorvelRefreshToken()]).toEqual([pair.token, pair.refresh_token]);
+    expect(store.getState().auth.userProfile).toBe(profile);
   });
 });

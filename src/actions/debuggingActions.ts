@@ -7,6 +7,7 @@ import {
   joinUrl,
   KEY_REFRESH_TOKEN,
   KEY_TOKEN,
+  requireRecordMember,
   requireText,
   runServerAction,
   setSessionTokens,
@@ -36,13 +37,13 @@ export const debugging_api_getUserToken =
           joinUrl(API_BASE_URL, API_ENDPOINT_PROFILE, API_ENDPOINT_IMPERSONATE),
           { data: { email } },
         );
+        // A broken answer is told as such, not as whatever the refresh-token request then says.
+        const token = requireText(impersonation.data, KEY_TOKEN);
+        requireRecordMember(impersonation.data, 'data');
         const refresh = await client.get(
           joinUrl(API_BASE_URL, API_ENDPOINT_PROFILE, API_ENDPOINT_REFRESHTOKEN),
         );
-        const tokens = {
-          token: requireText(impersonation.data, KEY_TOKEN),
-          refresh_token: requireText(refresh.data, KEY_REFRESH_TOKEN),
-        };
+        const tokens = { token, refresh_token: requireText(refresh.data, KEY_REFRESH_TOKEN) };
         const profile = await completeSwitchedProfile(
           impersonation.data,
           tokens,
