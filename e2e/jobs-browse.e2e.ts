@@ -1,7 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, openPhone, screenshot } from './support/browser';
-import { localDay, settled, signInAsOwner } from './support/jobsBrowse';
+import {
+  localDay,
+  routeServiceTo,
+  settled,
+  signInAsOwner,
+  startOwnStandIn,
+  type OwnStandIn,
+} from './support/jobsBrowse';
 
 /*
  * One walk through the demo month, step by step on one page: calendar, a day's summary, a status
@@ -10,18 +17,22 @@ import { localDay, settled, signInAsOwner } from './support/jobsBrowse';
 describe('browsing the demo month', () => {
   let browser: Browser;
   let page: Page;
+  let standIn: OwnStandIn | undefined;
   const errors: string[] = [];
   const today = localDay();
 
   beforeAll(async () => {
     browser = await launchBrowser();
     ({ page } = await openPhone(browser));
+    standIn = await startOwnStandIn();
+    await routeServiceTo(page, standIn);
     page.on('pageerror', (e) => errors.push(e.message));
     await signInAsOwner(page);
     await settled(page);
   });
   afterAll(async () => {
     await browser?.close();
+    standIn?.stop();
   });
   afterEach(() => expect(errors).toEqual([]));
 

@@ -1,4 +1,8 @@
 /* Steps of the job-browsing walk: signing a demo user in and waiting for the app to settle. */
+import { spawn } from 'node:child_process';
+import net from 'node:net';
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../devservice/seed/users';
@@ -22,5 +26,63 @@ export async function signInAsOwner(page: Page): Promise<void> {
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="dialog.progress"]'), {
     timeout: 15000,
+  });
+}
+
+export interface OwnStandIn {
+  origin: string;
+  stop: () => void;
+}
+
+/**
+ * A stand-in of this file's own, so that other browser tests resetting the shared one (which ends
+ * every session) cannot sign this walk out halfway.
+ */
+export async function startOwnStandIn(): Promise<OwnStandIn> {
+  const port = await new Promise<number>((resolve, reject) => {
+    const srv = net.createServer();
+    srv.once('error', reject);
+    srv.listen(0, '127.0.0.1', () => {
+      const { port: free } = srv.address() as net.AddressInfo;
+      srv.close(() => resolve(free));
+    });
+  });
+  const root = path.join(__dirname, '..', '..');
+  const child = spawn('npx', ['tsx', 'devservice/main.ts', '--port', String(port), '--quiet'], {
+    cwd: root,
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  });
+  const stop = () => {
+    try {
+      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
+  const origin = `http://127.0.0.1:${port}`;
+  const until = Date.now() + 20000;
+  for (;;) {
+    try {
+      if ((await fetch(`${origin}/__control/requests`)).ok) return { origin, stop };
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > until) {
+      stop();
+      throw new Error(`the stand-in did not answer at ${origin}`);
+    }
+    await new Promise((r) => setTimeout(r, 150));
+  }
+}
+
+/** The page's service requests go to `own`; addresses in the answers are written back. */
+export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void> {
+  await page.route(`${ORIGIN}/api/**`, async (route) => {
+    const response = await route.fetch({ url: route.request().url().replace(ORIGIN, own.origin) });
+    const headers = { ...response.headers() };
+    delete headers['content-length'];
+    const body = (await response.text()).split(own.origin).join(ORIGIN);
+    await route.fulfill({ status: response.status(), headers, body });
   });
 }
