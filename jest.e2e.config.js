@@ -4,5 +4,6 @@ module.exports = {
   testEnvironment: 'node',
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testTimeout: 60000,
-  maxWorkers: 3,
+  // One file at a time: the files share one stand-in, and its reset ends every session.
+  maxWorkers: 1,
 };
