@@ -75,8 +75,9 @@ export function registerJobRoutes(router: Router, svc: ServiceContext, base: str
     if (groupBy !== undefined) {
       if (groupBy !== 'vehicle') throw invalid('group_by', 'must be vehicle');
       const on = requireDay(queryValue(ctx.query, 'on'), 'on');
+      // The fleet map sends the number of vehicles it lists, which is 0 for an empty fleet.
       const limit = wholeNumber(queryValue(ctx.query, 'limit'), 'limit', {
-        min: 1,
+        min: 0,
         max: 1000,
         fallback: 1000,
       });
