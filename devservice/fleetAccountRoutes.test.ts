@@ -23,12 +23,15 @@ describe("today's counts per vehicle", () => {
   it('without a limit counts every vehicle with jobs that day', async () => {
     const api = await signedIn();
     const res = await api.get(`jobs/count?on=${today()}&group_by=vehicle`);
-    const names = new Set(
-      service()
-        .state.jobs.filter((j) => j.organization_id === 1 && j.date === today() && j.assign_to)
-        .map((j) => j.assign_to),
+    const jobsToday = service().state.jobs.filter(
+      (j) => j.organization_id === 1 && j.date === today(),
     );
-    expect(Object.keys(res.body.data[today()]).sort()).toEqual([...names].sort());
+    const names = service()
+      .state.vehicles.filter((v) => v.organization_id === 1)
+      .map((v) => v.name)
+      .filter((name) => jobsToday.some((j) => j.assign_to === name));
+    expect(names.length).toBeGreaterThan(3);
+    expect(Object.keys(res.body.data[today()]).sort()).toEqual(names.sort());
   });
 
   it.each([
