@@ -16,6 +16,7 @@ describeSlips([
       ['labelPullToRefresh', '拉动以刷新…', 'marks-left-out'],
       ['errorMessageMissingAssignTo', '「分配至」为必填项', 'recipe'],
       ['labelJobsOf', '作业：', 'must-equal'],
+      ['labelVehicle', '车辆：', 'caption-colon'],
       ['labelQuorvelID', 'Quorvel 编号', 'same-as-english'],
     ],
   ],

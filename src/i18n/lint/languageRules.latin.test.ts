@@ -17,6 +17,8 @@ describeSlips([
       ],
       ['labelContactUs', 'Kontakt', 'product-word'],
       ['alertTitleLoggingOut', 'Abmelden', 'marks-mirror'],
+      // German leaves the two Play-services keys to English.
+      ['errorPlayServicesNotAvailable', 'No available Play Service', 'key-set'],
     ],
   ],
   [
@@ -56,6 +58,7 @@ describeSlips([
         'Määrityksesi ovat virheelliset. Ota yhteyttä Quorvel-tukeen!',
         'fixed-text',
       ],
+      ['labelStatus_all', 'Kaikki tilat', 'all-choice'],
       ['labelSku', 'Varastonimike', 'same-as-english'],
       ['labelSettings', 'Settings', 'same-as-english'],
     ],
