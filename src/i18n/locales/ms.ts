@@ -154,7 +154,7 @@ export const ms: LocaleTable = {
   labelCreateVehicle: 'Cipta Kenderaan',
   labelUpdate: 'Kemas Kini',
   labelUpdateJob: 'Kemas Kini Pekerjaan',
-  labelStickyJob: 'Pekerjaan Tetap',
+  labelStickyJob: 'Pekerjaan Disematkan',
   labelKeywordHint: 'Nombor pekerjaan, item, SKU, pemandu ditugaskan, dsb.',
   labelDateTime: 'Tarikh & Masa',
   labelUnassignDriver: 'Batalkan Tugasan Pemandu',
