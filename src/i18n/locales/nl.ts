@@ -153,7 +153,7 @@ export const nl: LocaleTable = {
   labelCreateVehicle: 'Voertuig maken',
   labelUpdate: 'Bijwerken',
   labelUpdateJob: 'Taak bijwerken',
-  labelStickyJob: 'Vaste taak',
+  labelStickyJob: 'Vastgezette taak',
   labelKeywordHint: 'Taaknummer, item, voorraadnummer, toegewezen chauffeur, enz.',
   labelDateTime: 'Datum en tijd',
   labelUnassignDriver: 'Toewijzing chauffeur intrekken',
@@ -334,7 +334,7 @@ export const nl: LocaleTable = {
   messageNoPhotoProof: 'Geen fotobewijs gevonden!',
   errorTitleRecordNotFound: 'Niet gevonden',
   errorMessageRecordNotFound:
-    'Het gevraagde gegeven is niet gevonden. Vernieuw de gegevens voordat u het opnieuw probeert.',
+    'De gevraagde gegevens zijn niet gevonden. Vernieuw de gegevens voordat u het opnieuw probeert.',
   errorMessageValidationError:
     'Een deel van de invoer is ongeldig. Controleer de invoer en probeer het opnieuw.',
   errorTitleUnexpected: 'Onverwachte fout',
