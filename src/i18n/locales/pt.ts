@@ -155,7 +155,7 @@ export const pt: LocaleTable = {
   labelCreateVehicle: 'Criar veículo',
   labelUpdate: 'Atualizar',
   labelUpdateJob: 'Atualizar trabalho',
-  labelStickyJob: 'Trabalho fixo',
+  labelStickyJob: 'Trabalho fixado',
   labelKeywordHint: 'Número do trabalho, item, SKU, condutor atribuído etc.',
   labelDateTime: 'Data e hora',
   labelUnassignDriver: 'Cancelar atribuição do condutor',
