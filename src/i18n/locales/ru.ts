@@ -166,7 +166,7 @@ export const ru: LocaleTable = {
   labelReason: 'Причина',
   labelTracking_status: 'Статус отслеживания',
   labelStatus: 'Статус задачи',
-  labelPod_time: 'Время подтверждения вручную',
+  labelPod_time: 'Время подтверждения, указанное вручную',
   labelReceived_by_sent_by: 'Получатель',
   labelNote: 'Примечание',
   labelPod_address: 'Адрес подтверждения',
