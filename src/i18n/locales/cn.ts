@@ -150,7 +150,7 @@ export const cn: LocaleTable = {
   labelCreateVehicle: '创建车辆',
   labelUpdate: '更新',
   labelUpdateJob: '更新作业',
-  labelStickyJob: '固定作业',
+  labelStickyJob: '置顶作业',
   labelKeywordHint: '作业编号、项目、库存单位、已分配司机等',
   labelDateTime: '日期和时间',
   labelUnassignDriver: '未分配司机',
