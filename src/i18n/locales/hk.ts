@@ -150,7 +150,7 @@ export const hk: LocaleTable = {
   labelCreateVehicle: '創建車輛',
   labelUpdate: '更新',
   labelUpdateJob: '更新工作',
-  labelStickyJob: '固定工作',
+  labelStickyJob: '置頂工作',
   labelKeywordHint: '工作編號、物品、庫存單位、已分配駕駛人員等',
   labelDateTime: '日期及時間',
   labelUnassignDriver: '未分配駕駛人員',
