@@ -150,7 +150,7 @@ export const tw: LocaleTable = {
   labelCreateVehicle: '建立車輛',
   labelUpdate: '更新',
   labelUpdateJob: '更新工作',
-  labelStickyJob: '固定工作',
+  labelStickyJob: '置頂工作',
   labelKeywordHint: '工作編號、物件、庫存單位、已分配駕駛員等',
   labelDateTime: '日期和時間',
   labelUnassignDriver: '取消分配駕駛員',
