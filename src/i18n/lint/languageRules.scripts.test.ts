@@ -119,7 +119,25 @@ describeSlips([
       ['labelCubic_meters', '입방미터', 'same-as-english'],
     ],
   ],
-  ['my', []],
+  [
+    'my',
+    [
+      // No "?", "!" or ":"; a hyphen-minus takes the colon's place, on one line.
+      ['alertTitleLoggingOut', 'ထွက်မလား?', 'marks-left-out'],
+      ['messageNoNotifications', 'အကြောင်းကြားချက်မတွေ့ပါ!', 'marks-left-out'],
+      ['labelRecords', 'စုစုပေါင်း: မှတ်တမ်း {0} ခု', 'marks-left-out'],
+      ['labelMaximumSearchResults', 'အများဆုံးမှတ်တမ်းများ ပြသမှု -\n မှတ်တမ်း 50', 'line-break'],
+      ['labelWhatsAppUnsupported', 'သင့်စက်တွင်WhatsApp ထည့်သွင်းထားကြောင်း သေချာပါစေ', 'pattern'],
+      ['errorMessageUnexpected', 'မမျှော်လင့်ထားသောအမှားတစ်ခု ကြုံတွေ့ခဲ့ပါသည်။ ထပ်မံကြိုးစားပါ', 'text-check'],
+      ['labelSearchResults', 'ရှာဖွေမှုရလဒ်များ။', 'text-check'],
+      ['labelSearchResults', `ရှာဖွေမှု${ZWSP}ရလဒ်များ`, 'invisible'],
+      ['labelNameVehicleNo', 'အမည် / ယာဉ်အမှတ်', 'pattern'],
+      ['labelMonday', 'တနင\u1039\u103Aလာ', 'pattern'],
+      ['labelJobsOf', 'အလုပ်များ၏', 'must-equal'],
+      ['labelSku', 'ကုန်ပစ္စည်းကုဒ်', 'same-as-english'],
+      ['labelSettings', 'Settings', 'same-as-english'],
+    ],
+  ],
   [
     'si',
     [
