@@ -1,6 +1,8 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { strings } from '../i18n';
+import { LOCALE_CODES } from '../i18n/types';
 import { AlertModal } from './AlertModal';
 import { PromptModal } from './PromptModal';
 
@@ -89,13 +91,12 @@ describe('AlertModal', () => {
     expect(screen.getByTestId('dialog.message').props.children).toBe('Body');
   });
 
-  it('has an OK button with its icon alone, which calls onOkButtonPress and nothing else', async () => {
+  it('has an OK button which calls onOkButtonPress and nothing else', async () => {
     const onOk = jest.fn();
     const onModalHide = jest.fn();
     await render(
       <AlertModal alertTitle="T" isVisible onOkButtonPress={onOk} onModalHide={onModalHide} />,
     );
-    expect(screen.getByTestId('dialog.ok')).not.toHaveTextContent(/[A-Za-z]/);
 
     await fireEvent.press(screen.getByTestId('dialog.ok'));
 
@@ -119,15 +120,30 @@ describe('PromptModal', () => {
         onCancelButtonPress={onCancel}
       />,
     );
-    for (const id of ['dialog.yes', 'dialog.cancel']) {
-      expect(screen.getByTestId(id)).not.toHaveTextContent(/[A-Za-z]/);
-    }
-
     await fireEvent.press(screen.getByTestId('dialog.yes'));
     expect(onOk).toHaveBeenCalledTimes(1);
     expect(onCancel).not.toHaveBeenCalled();
 
     await fireEvent.press(screen.getByTestId('dialog.cancel'));
     expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the dialog buttons', () => {
+  afterEach(() => strings.setLanguage('en'));
+
+  // Their text keys are in no table: the buttons show their icons, never a key.
+  it.each(LOCALE_CODES)('show their icons alone in %s', async (code) => {
+    strings.setLanguage(code);
+    await render(
+      <>
+        <AlertModal alertTitle="T" isVisible onOkButtonPress={noop} />
+        <PromptModal alertTitle="T" isVisible onOkButtonPress={noop} onCancelButtonPress={noop} />
+      </>,
+    );
+    for (const id of ['dialog.ok', 'dialog.yes', 'dialog.cancel']) {
+      // Icon glyphs are private-use characters; any other character would be a text.
+      expect(within(screen.getByTestId(id)).queryAllByText(/[^\uE000-\uF8FF]/)).toEqual([]);
+    }
   });
 });
