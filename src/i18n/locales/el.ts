@@ -376,7 +376,7 @@ export const el: LocaleTable = {
   labelStatus_recv_at_distribution_centre: 'Παραλήφθηκε στο κέντρο διανομής',
   labelStatus_return_to_sender: 'Επιστροφή στον αποστολέα',
   labelStatus_rescheduled: 'Επαναπρογραμματίστηκε',
-  labelStatus_disposed: 'Απορρίφθηκε',
+  labelStatus_disposed: 'Καταστράφηκε',
   labelStatus_missing_parcel: 'Δέμα που λείπει',
   labelStatus_ready_for_pick_up: 'Έτοιμη για παραλαβή',
   labelStatus_ready_for_schedule: 'Ready for schedule',
