@@ -103,7 +103,7 @@ export const id: LocaleTable = {
   labelJobsAssigned: 'Pekerjaan yang Ditugaskan ({0})',
   labelSuccessOperation: 'Berhasil',
   labelSettingUpdatedSuccessfully: 'Pengaturan telah diperbarui',
-  labelOrganizationSwitchedSuccessfully: 'Organisasi telah dialihkan',
+  labelOrganizationSwitchedSuccessfully: 'Organisasi telah diganti',
   labelVehicleRemovedSuccessfully: '{0} telah dihapus',
   labelCreatedJobSuccessfully: '{0} telah dibuat',
   labelUpdatedVehicleSuccessfully: '{0} telah diperbarui',
