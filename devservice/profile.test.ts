@@ -124,6 +124,11 @@ describe('app profile settings', () => {
       422,
     ],
     [
+      'an unknown job status',
+      { name: 'manager', settings: { ...settings, job_statuses: ['completed', 'lost'] } },
+      422,
+    ],
+    [
       'no notification flag',
       { name: 'manager', settings: { ...settings, receive_notification: undefined } },
       422,

@@ -131,6 +131,12 @@ export function registerProfileRoutes(router: Router, svc: ServiceContext, base:
     if (!vehicleStatuses) throw invalid('vehicle_statuses', 'is required');
     const unknown = vehicleStatuses.find((s) => !VEHICLE_EVENTS.includes(s));
     if (unknown) throw invalid('vehicle_statuses', `holds an unknown status "${unknown}"`);
+    // The settings are the user's, across organizations: any organization's status counts.
+    const jobStatusKeys = new Set(
+      svc.state.organizations.flatMap((org) => Object.keys(org.config.job_statuses)),
+    );
+    const unknownJob = jobStatuses.find((s) => !jobStatusKeys.has(s));
+    if (unknownJob) throw invalid('job_statuses', `holds an unknown status "${unknownJob}"`);
     const saved: AppProfileSettings = {
       receive_notification: receive,
       job_statuses: jobStatuses,
