@@ -343,6 +343,35 @@ describe('impersonation', () => {
     expect(state.notification.notificationList).toHaveLength(1);
   });
 
+  it("a refresh-token request answered 503 runs both requests again a minute later, with the asker's bearer", async () => {
+    jest.useFakeTimers({ doNotFake: [...REAL_IO] });
+    const { pair, dispatch, types: seen } = await signedIn();
+    service().failNext({ method: 'GET', path: 'profile/refresh_token', status: 503 });
+
+    const failures = failuresPrinted();
+    const running = dispatch(debugging_api_getUserToken({ email: DEMO_ACCOUNTS.dispatcher.email }));
+    await untilRetryWaits(failures);
+    expect([getQuorvelToken(), getQuorvelRefreshToken()]).toEqual([pair.token, pair.refresh_token]);
+    await jest.advanceTimersByTimeAsync(RETRY_MS);
+    await running;
+
+    expect(routes(service())).toEqual([
+      'PUT profile/impersonate',
+      'GET profile/refresh_token',
+      'PUT profile/impersonate',
+      'GET profile/refresh_token',
+      'GET groups/autocomplete',
+    ]);
+    expect(apiRequests(service()).slice(0, 4).map(bearerOf)).toEqual(
+      Array(4).fill(`Bearer ${pair.token}`),
+    );
+    expect(seen()).toEqual([
+      types.DEBUGGING_GETTING_USER_TOKEN,
+      types.DEBUGGING_GETTING_USER_TOKEN_SUCCESS,
+    ]);
+    expect(getQuorvelToken()).not.toBe(pair.token);
+  });
+
   it('a user without the right is refused and nothing changes', async () => {
     const { pair, dispatch, actions, profile, store } = await signedIn('dispatcher');
     await dispatch(debugging_api_getUserToken({ email: DEMO_ACCOUNTS.owner.email }));
