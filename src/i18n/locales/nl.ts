@@ -243,7 +243,7 @@ export const nl: LocaleTable = {
   labelInvoice_number: 'Factuurnummer',
   labelInvoice_amount: 'Factuurbedrag',
   labelPayment_mode: 'Betaalwijze',
-  labelPayment_amount: 'Betaald bedrag',
+  labelPayment_amount: 'Betalingsbedrag',
   labelTime_zone: 'Tijdzone',
   labelRemarks: 'Opmerkingen',
   labelWeight: 'Gewicht',
