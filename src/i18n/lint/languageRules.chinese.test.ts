@@ -30,6 +30,7 @@ describeSlips([
       ['alertMessageLoggingOut', '是否確定要登出？', 'pattern'],
       ['errorMessageMissingAddress', '地址為必填項', 'recipe'],
       ['labelLocationOf', '地點', 'recipe'],
+      ['labelTomorrow', '昨天', 'day-buttons'],
       ['labelSearchResults', 'Search Results', 'latin-words'],
       ['labelWebhook_url', 'Webhook 網址', 'same-as-english'],
     ],

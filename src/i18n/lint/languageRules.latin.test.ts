@@ -213,6 +213,7 @@ describeSlips([
         'Encontrou um erro ou precisa de ajuda? Visite a central de ajuda Quorvel!',
         'pattern',
       ],
+      ['labelStatus_completed_partial', 'Concluído', 'status-texts'],
       ['labelOffline', 'Desconectado', 'same-as-english'],
       ['labelSettings', 'Settings', 'same-as-english'],
     ],
