@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import {
   createTestStore,
@@ -18,6 +19,7 @@ import {
   USER_PROFILE_UPDATED,
 } from '../../store/actionTypes';
 import type { AppStore } from '../../store';
+import { FORGET_PASSWORD } from '../../constants';
 
 const service = useDevService();
 
@@ -230,9 +232,55 @@ describe('the Google button', () => {
     expect(screen.queryByTestId('login.google')).toBeNull();
   });
 
-  it('is offered where it has', async () => {
-    googleSignIn.script({ available: true });
+  it('signs in with the Google identity and the player id, no form needed, to the calendar', async () => {
+    const idToken = await service().googleIdToken(DEMO_ACCOUNTS.dispatcher.email);
+    googleSignIn.script({
+      available: true,
+      playServices: true,
+      signIn: { type: 'success', idToken },
+    });
+    push.setSubscription(false);
     await openSignIn();
-    expect(screen.getByTestId('login.google')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('login.google'));
+
+    await screen.findByTestId('probe.calendar', {}, { timeout: 5000 });
+    const google = service()
+      .requests()
+      .filter((r) => r.path.endsWith('/auth/google'));
+    expect(google.map((r) => r.body)).toEqual([
+      { data: expect.objectContaining({ id_token: idToken, player_id: TEST_PLAYER_ID }) },
+    ]);
+    expect(push.subscribed).toBe(true);
+  });
+});
+
+describe('the push service', () => {
+  it('starts no sign-in when asking it for the player id fails, and prints the failure', async () => {
+    const failure = new Error('push service unreachable');
+    jest.spyOn(push, 'getDeviceState').mockRejectedValueOnce(failure);
+    const log = jest.spyOn(console, 'log');
+    const { store } = await openSignIn();
+    await typeCredentials(DEMO_ACCOUNTS.owner.email, DEMO_PASSWORD);
+
+    await fireEvent.press(screen.getByTestId('login.submit'));
+
+    await waitFor(() => expect(log).toHaveBeenCalledWith('err: ', failure));
+    expect(loginRequests()).toEqual([]);
+    expect(store.getState().auth.loggingIn).toBe(false);
+    expect(screen.queryByTestId('dialog.progress')).toBeNull();
+    log.mockRestore();
+  });
+});
+
+describe('the forgot-password link', () => {
+  it('opens the outside page in the system browser', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await openSignIn();
+
+    await fireEvent.press(screen.getByTestId('login.forgot'));
+
+    expect(open).toHaveBeenCalledWith(FORGET_PASSWORD);
+    open.mockRestore();
   });
 });
