@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { switchLanguage } from '../i18n';
 import { navigatorSizes } from './navigatorSizes';
@@ -62,9 +63,25 @@ describe('header buttons', () => {
     expect(handle).toHaveBeenCalledTimes(1);
   });
 
-  it('offers no download button off Android, even once the document has loaded', async () => {
-    expect(
-      await renderHeaderRight('jobPOD', { showDownloadBtn: true, handleSave: jest.fn() }),
-    ).toBe(false);
+  describe('the download button of the document', () => {
+    const os = Platform.OS;
+    afterEach(() => {
+      Platform.OS = os;
+    });
+
+    it.each<[typeof Platform.OS, boolean | undefined, boolean]>([
+      ['android', true, true],
+      ['android', undefined, false],
+      ['android', false, false],
+      ['ios', true, false],
+      ['web', true, false],
+    ])('on %s with showDownloadBtn %s is shown: %s', async (platform, showDownloadBtn, shown) => {
+      Platform.OS = platform;
+      const handleSave = jest.fn();
+      expect(await renderHeaderRight('jobPOD', { showDownloadBtn, handleSave })).toBe(shown);
+      if (!shown) return;
+      await fireEvent.press(screen.getByTestId('jobPOD.download'));
+      expect(handleSave).toHaveBeenCalledTimes(1);
+    });
   });
 });
