@@ -15,7 +15,11 @@ export function StatusBarBackdrop(): React.JSX.Element {
     <>
       <StatusBar style="light" />
       {Platform.OS === 'android' && top > 0 && (
-        <View pointerEvents="none" style={[styles.backdrop, { height: top }]} />
+        <View
+          testID="statusBar.backdrop"
+          pointerEvents="none"
+          style={[styles.backdrop, { height: top }]}
+        />
       )}
     </>
   );
