@@ -426,6 +426,12 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     });
   });
 
+  // Node's clients drop idle kept-alive sockets after 5 s, the same as the server's default: a
+  // request sent on a socket the server is closing at that moment fails with "socket hang up".
+  // A longer server timeout leaves the closing to the client.
+  server.keepAliveTimeout = 65000;
+  server.headersTimeout = 66000;
+
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
