@@ -48,6 +48,12 @@ describeSlips([
         'pattern',
       ],
       ['labelForgetPassword', 'Unohditko salasanasi ?', 'pattern'],
+      // The formal or plural "you" in a question, a possessive or a pronoun.
+      ['alertMessageLoggingOut', 'Haluatteko varmasti kirjautua ulos?', 'pattern'],
+      ['labelForgetPassword', 'Unohditko salasananne?', 'pattern'],
+      ['alertMessageLoggingOut', 'Haluatko Te varmasti kirjautua ulos?', 'pattern'],
+      ['labelVehicleDetails', 'ajoneuvon tiedot', 'text-check'],
+      ['labelLoginHint', 'Onko sinulla jo tili? kirjaudu sisään.', 'text-check'],
       ['labelPullToRefresh', 'Päivitä vetämällä…', 'marks-left-out'],
       ['labelOnlineButNoGPS', 'Yhdistetty ilman GPS signaalia', 'pattern'],
       ['labelPhoneNum', 'Puhelinnro.', 'pattern'],

@@ -19,6 +19,15 @@ const NAMES = new Set([
 ]);
 const WORD = /\p{L}[\p{L}/]*/gu;
 const ALL_CAPITALS = /^\p{Lu}+$/u;
+const SENTENCE_START = /(?:^|[?!]\s+)[“"]?(\p{L})/gu;
+
+/**
+ * The first word, and a word after "?" or "!", begins with a capital; a placeholder or a digit
+ * may open the text instead.
+ */
+function startsWithCapital(text: string): boolean {
+  return [...text.matchAll(SENTENCE_START)].every(({ 1: first }) => first === first.toUpperCase());
+}
 
 /** Sentence case: a capital only at the start, after a sentence mark or an opening quote, or on a name. */
 function inSentenceCase(text: string): boolean {
@@ -197,8 +206,10 @@ export const rules: TableRules = {
     },
     {
       why: 'the user is addressed in the informal singular',
+      // Plural verb endings, also with a question or other clitic ("Haluatteko"), and the
+      // plural possessive ("salasananne").
       mustNotMatch:
-        /(?<!\p{L})(te|teidän|teitä|teille|teistä|teihin)(?!\p{L})|\p{L}{3}(kaa|kää|tte)(?!\p{L})/iu,
+        /(?<!\p{L})(te|teidän|teitä|teille|teistä|teihin|teillä|teiltä)(?!\p{L})|\p{L}{3}(kaa|kää|tte)(ko|kö|han|hän|pa|pä|kin)?(?!\p{L})|\p{L}{4}nne(ko|kö|kin)?(?!\p{L})/iu,
     },
     {
       why: 'a request drops "Please"',
@@ -210,6 +221,17 @@ export const rules: TableRules = {
       why: 'texts are in sentence case',
       exceptKeys: ['alertTitleDeleting'],
       passes: inSentenceCase,
+    },
+    {
+      why: 'a text and each sentence begin with a capital',
+      // Units are written in small letters.
+      exceptKeys: [
+        'labelSpeedUnit_kilometers',
+        'labelSpeedUnit_miles',
+        'labelMins',
+        'labelCubic_meters',
+      ],
+      passes: startsWithCapital,
     },
     {
       why: 'an apology opens with "Valitettavasti"',
