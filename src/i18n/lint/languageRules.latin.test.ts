@@ -105,6 +105,10 @@ describeSlips([
     'id',
     [
       ['alertMessageLoggingOut', 'Apakah kamu yakin ingin keluar?', 'pattern'],
+      // The familiar "you" at a sentence start, as a suffix, and "Anda" in small letters.
+      ['alertMessageLoggingOut', 'Kamu yakin ingin keluar?', 'pattern'],
+      ['labelForgetPassword', 'Lupa kata sandimu?', 'pattern'],
+      ['alertMessageLoggingOut', 'Apakah anda yakin ingin keluar?', 'pattern'],
       ['messageNoJobs', 'Pekerjaan tidak ditemukan !', 'pattern'],
       ['errorMessageUnexpected', 'Kami mengalami kesalahan tak terduga. Coba lagi.', 'text-check'],
       [

@@ -148,7 +148,14 @@ export const rules: TableRules = {
     },
     {
       why: 'the user is addressed formally with "Anda"',
-      mustNotMatch: /(?<!\p{L})(kamu|kau|engkau|dikau|anda)(?!\p{L})/u,
+      // The familiar pronouns in any case, and their suffix "-mu" ("akunmu"); "bertemu",
+      // "ilmu" and "tamu" merely end alike.
+      mustNotMatch:
+        /(?<!\p{L})(kamu|kau|engkau|dikau|kalian)(?!\p{L})|(?<!\p{L})(?!\p{L}*(temu|ilmu|tamu)(?!\p{L}))\p{L}+mu(?!\p{L})/iu,
+    },
+    {
+      why: '"Anda" is written with a capital',
+      mustNotMatch: /(?<!\p{L})anda(?!\p{L})/u,
     },
     {
       why: 'status buttons are upper case',
