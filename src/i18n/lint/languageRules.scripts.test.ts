@@ -46,6 +46,15 @@ describeSlips([
       ['errorMessageUnexpected', 'हमें एक अनपेक्षित गलती मिली। कृपया फिर से प्रयास करें.', 'pattern'],
       ['errorMessageTokenInvalid', 'सत्र समाप्त हो गया है॥ कृपया फिर से लॉग इन करें।', 'marks-left-out'],
       ['alertMessageLoggingOut', 'क्या आप निश्चित रूप से लॉग आउट करना चाहते हैं?', 'pattern'],
+      // The familiar "you", as a pronoun or a possessive, and the familiar imperative.
+      ['alertMessageLoggingOut', 'क्या तुम निश्चित रूप से लॉग आउट करना चाहते/चाहती हो?', 'pattern'],
+      [
+        'labelWhatsAppUnsupported',
+        'कृपया सुनिश्चित करें कि तुम्हारे डिवाइस पर WhatsApp इंस्टॉल है',
+        'pattern',
+      ],
+      ['labelForgetPassword', 'क्या तू अपना पासवर्ड भूल गया/गई?', 'pattern'],
+      ['errorMessageUnexpected', 'हमें एक अनपेक्षित गलती मिली। कृपया फिर से प्रयास करो।', 'pattern'],
       ['labelViewPOD', 'POD देखें', 'latin-words'],
       [
         'labelCustReview',

@@ -222,6 +222,12 @@ export const rules: TableRules = {
       mustMatch: /[^.]\.\.\.$/u,
     },
     {
+      why: 'the user is addressed with the polite "आप"',
+      // The familiar pronouns in their forms, and the familiar imperative of "करना".
+      mustNotMatch:
+        /(?<![\p{L}\p{M}])(तुम|तुम्हारा|तुम्हारी|तुम्हारे|तुम्हें|तुम्हे|तुमको|तुमसे|तुमने|तू|तूने|तेरा|तेरी|तेरे|तुझ|तुझे|तुझको|तुझसे|करो)(?![\p{L}\p{M}])/u,
+    },
+    {
       why: 'digits are ASCII digits',
       mustNotMatch: /[०-९]/u,
     },
