@@ -21,6 +21,12 @@ export async function submitSignIn(page: Page, email: string, password: string):
 export async function dialogText(page: Page): Promise<string> {
   const dialog = byTestId(page, 'dialog.alert').first();
   await dialog.waitFor({ timeout: 15000 });
+  // Let the fade-in finish, so a screenshot shows the dialog as the user reads it.
+  await page.waitForFunction(
+    () => getComputedStyle(document.querySelector('[data-testid="dialog.alert"]')!).opacity === '1',
+    undefined,
+    { timeout: 5000 },
+  );
   return dialog.innerText();
 }
 
