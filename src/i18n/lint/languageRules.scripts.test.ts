@@ -198,6 +198,8 @@ describeSlips([
       ],
       ['labelLocationOf', 'Местонахождение', 'pattern'],
       ['labelSettings', 'Настройки Приложения', 'text-check'],
+      ['labelSettings', 'настройки', 'text-check'],
+      ['labelLoginHint', 'Уже есть учетная запись? войдите.', 'text-check'],
       ['labelJobNum', 'Номер заказа на доставку', 'must-equal'],
       ['errorMessageMissingQuorvelID', 'Заполните поле "Quorvel ID"', 'recipe'],
       ['labelQuorvelID', 'Идентификатор Quorvel', 'same-as-english'],

@@ -25,6 +25,18 @@ const ABBREVIATION_END = /(?:\bNo|(?:\p{Lu}\.)+\p{Lu})\.$/u;
 // Labels the screens follow with a blank and a name, or show alone above their field.
 const COLON_LABELS = ['labelLocationOf', 'labelJobsOf', 'labelItemsOf', 'labelCreatedAt'] as const;
 
+const UNITS = new Set(['куб. м', 'км/ч', 'миль/ч', 'мин']);
+const SENTENCE_START = /(?:^|[?!]\s+)[«"]?(\p{L})/gu;
+
+/**
+ * The first word, and a word after "?" or "!", begins with a capital; a placeholder, a digit
+ * or a sign may open the text instead, and a unit is written small.
+ */
+function startsWithCapital(text: string): boolean {
+  if (UNITS.has(text)) return true;
+  return [...text.matchAll(SENTENCE_START)].every(({ 1: first }) => first === first.toUpperCase());
+}
+
 export const rules: TableRules = {
   code: 'ru',
   addedKeys: {},
@@ -169,6 +181,10 @@ export const rules: TableRules = {
     },
   ],
   textChecks: [
+    {
+      why: 'a text and each sentence begin with a capital',
+      passes: startsWithCapital,
+    },
     {
       why: 'labels, titles, buttons and sentences are in sentence case; the counted status buttons in capitals',
       exceptKeys: ['labelCubic_meters'],
