@@ -133,6 +133,8 @@ describeSlips([
         'pattern',
       ],
       ['labelVehicleDetails', 'Dettagli del Veicolo', 'text-check'],
+      ['labelSettings', 'impostazioni', 'text-check'],
+      ['labelLoginHint', 'Hai già un account? accedi.', 'text-check'],
       ['labelPhoneNum', 'N° telefono', 'pattern'],
       ['labelETA', 'ETA', 'pattern'],
       // The quoted text keeps its typo.

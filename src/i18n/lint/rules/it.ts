@@ -43,6 +43,18 @@ const EXCLAMATION_DROPPED: readonly string[] = [
 
 const countOf = (text: string, mark: string) => text.split(mark).length - 1;
 
+const UNITS = new Set(['m³', 'km/h', 'mph', 'min']);
+const SENTENCE_START = /(?:^|[?!]\s+)["]?(\p{L})/gu;
+
+/**
+ * The first word, and a word after "?" or "!", begins with a capital; a placeholder, a digit
+ * or a sign may open the text instead, and a unit is written small.
+ */
+function startsWithCapital(text: string): boolean {
+  if (UNITS.has(text)) return true;
+  return [...text.matchAll(SENTENCE_START)].every(({ 1: first }) => first === first.toUpperCase());
+}
+
 export const rules: TableRules = {
   code: 'it',
   sameAsEnglish: [
@@ -190,6 +202,10 @@ export const rules: TableRules = {
     },
   ],
   textChecks: [
+    {
+      why: 'a text and each sentence begin with a capital',
+      passes: startsWithCapital,
+    },
     {
       why: 'texts are in sentence case',
       exceptKeys: ['labelStart_date'],
