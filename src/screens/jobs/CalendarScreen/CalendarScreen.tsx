@@ -6,7 +6,7 @@
  */
 import dayjs from 'dayjs';
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { connect, type ConnectedProps } from 'react-redux';
 import { bindActionCreators } from 'redux';
@@ -16,6 +16,7 @@ import { LIGHT_RED } from '../../../common/sharedStyles';
 import { bySize } from '../../../common/sizeSet';
 import { AlertModal, ProgressModal } from '../../../components';
 import { MOMENT_DATE_FORMAT } from '../../../constants';
+import { pullToRefresh } from '../../../components/PullToRefresh';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
@@ -199,13 +200,7 @@ export class CalendarScreenView extends React.Component<CalendarScreenProps, Cal
         <ScrollView
           testID="calendar.scroll"
           style={styles.screen}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.isRefreshing}
-              onRefresh={this.onPullRefresh}
-              title={strings.t('labelPullToRefresh')}
-            />
-          }
+          refreshControl={pullToRefresh(this.state.isRefreshing, this.onPullRefresh)}
         >
           {this.renderCalendar()}
           {this.renderLoadingModal()}

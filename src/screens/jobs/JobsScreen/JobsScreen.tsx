@@ -5,7 +5,7 @@
  */
 import dayjs from 'dayjs';
 import React from 'react';
-import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
@@ -15,6 +15,7 @@ import { bySize } from '../../../common/sizeSet';
 import { AlertModal, ProgressModal } from '../../../components';
 import { JobsList } from '../../../components/JobsList';
 import { API_RECORDS_PER_PAGE, MOMENT_DATE_FORMAT } from '../../../constants';
+import { pullToRefresh } from '../../../components/PullToRefresh';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
@@ -269,13 +270,7 @@ export class JobsScreenView extends React.Component<JobsScreenProps, JobsScreenS
         massAssignSelectedList={this.props.massUpdateSelectedJobs}
         massAssignSelectFunc={this.props.job_selectMassAssignJob}
         massAssignDeselectFunc={this.props.job_deselectMassAssignJob}
-        refreshControl={
-          <RefreshControl
-            refreshing={this.state.isRefreshing}
-            onRefresh={this.onPullRefresh}
-            title={strings.t('labelPullToRefresh')}
-          />
-        }
+        refreshControl={pullToRefresh(this.state.isRefreshing, this.onPullRefresh)}
       />
     );
   }

@@ -5,7 +5,7 @@
  */
 import { FontAwesome } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 import { bindActionCreators } from 'redux';
 
@@ -13,6 +13,7 @@ import { actions } from '../../../actions';
 import { genericStyle, summaryScreenStyle } from '../../../common/sharedStyles';
 import { bySize } from '../../../common/sizeSet';
 import { AlertModal, ProgressModal } from '../../../components';
+import { pullToRefresh } from '../../../components/PullToRefresh';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
@@ -241,13 +242,7 @@ export class SummaryScreenView extends React.Component<SummaryScreenProps, Summa
           testID="summary.scroll"
           style={styles.screen}
           contentContainerStyle={styles.content}
-          refreshControl={
-            <RefreshControl
-              refreshing={this.state.isRefreshing}
-              onRefresh={this.onPullRefresh}
-              title={strings.t('labelPullToRefresh')}
-            />
-          }
+          refreshControl={pullToRefresh(this.state.isRefreshing, this.onPullRefresh)}
         >
           {this.renderHeader()}
           <View style={summaryScreenStyle.horizontalLineStyle} />
