@@ -93,6 +93,8 @@ describeSlips([
         'labelCreatedVehicleSuccessfully',
       ],
       ['labelSettings', 'Paramètres', 'text-check'],
+      ['labelVehicleDetails', 'détails du véhicule', 'text-check'],
+      ['labelLoginHint', 'Vous avez déjà un compte\u00A0? connectez-vous.', 'text-check'],
       [
         'toastPODDownloadedSuccessfully',
         'La preuve de livraison a bien été téléchargée dans le dossier «\u00A0Téléchargements\u00A0»',

@@ -106,6 +106,18 @@ const TERMS: readonly (readonly [RegExp, RegExp, string])[] = [
   [/\bsettings?\b/iu, /réglages/iu, 'settings are "Réglages"'],
 ];
 
+const UNITS = new Set(['km/h', 'mi/h', 'min']);
+const SENTENCE_START = /(?:^|[?!]\s+)[«"]?(\p{L})/gu;
+
+/**
+ * The first word, and a word after "?" or "!", begins with a capital; a placeholder, a digit
+ * or a sign may open the text instead, and a unit is written small.
+ */
+function startsWithCapital(text: string): boolean {
+  if (UNITS.has(text)) return true;
+  return [...text.matchAll(SENTENCE_START)].every(({ 1: first }) => first === first.toUpperCase());
+}
+
 export const rules: TableRules = {
   code: 'fr',
   sameAsEnglish: [
@@ -303,6 +315,10 @@ export const rules: TableRules = {
     },
   ],
   textChecks: [
+    {
+      why: 'a text and each sentence begin with a capital',
+      passes: startsWithCapital,
+    },
     {
       why: 'the table holds "?", "!" and ":" only in its listed texts, as often as listed',
       exceptKeys: ['labelMaximumSearchResults'],
