@@ -10,6 +10,8 @@ describeSlips([
       ['alertMessageLoggingOut', 'Willst du dich wirklich abmelden?', 'pattern'],
       ['labelKeywordHint', 'Jobnummer, Artikel, z.B. SKU', 'pattern'],
       ['labelSummary', 'Übersicht...', 'pattern'],
+      ['labelSettings', 'einstellungen', 'text-check'],
+      ['labelLoginHint', 'Haben Sie bereits ein Konto? melden Sie sich an.', 'text-check'],
       [
         'toastPODDownloadedSuccessfully',
         'Der POD wurde in den Ordner "Download" heruntergeladen',

@@ -1,5 +1,20 @@
 import type { TableRules } from '../types';
 
+const SENTENCE_START = /(?:^|[?!]\s+)[„"]?(\p{L}+)/gu;
+// Words written small wherever they stand.
+const SMALL_WORDS = new Set(['iPad']);
+
+/**
+ * German capitalises the first word of a text and of each sentence after "?" or "!"; a
+ * placeholder, a digit or a sign may open the text instead, and "z. B." stays small.
+ */
+function startsWithCapital(text: string): boolean {
+  const rest = text.startsWith('z. B. ') ? text.slice('z. B. '.length) : text;
+  return [...rest.matchAll(SENTENCE_START)].every(
+    ({ 1: word }) => SMALL_WORDS.has(word) || word[0] === word[0].toUpperCase(),
+  );
+}
+
 export const rules: TableRules = {
   code: 'de',
   missingKeys: ['errorPlayServicesNotAvailable', 'errorMessagePlayServicesNotAvailable'],
@@ -134,4 +149,10 @@ export const rules: TableRules = {
   ],
   normalForm: { form: 'NFC' },
   lineBreak: { secondLine: ' 50 Einträge' },
+  textChecks: [
+    {
+      why: 'a text and each sentence begin with a capital',
+      passes: startsWithCapital,
+    },
+  ],
 };
