@@ -29,6 +29,9 @@ describeSlips([
       ['alertTitleLoggingOut', 'Cerrar sesión?', 'marks-mirror'],
       ['messageNoJobs', '¡No se encontró ningún trabajo !', 'pattern'],
       ['labelVehicleStatus', 'Estado Del Vehículo', 'text-check'],
+      ['labelSettings', 'ajustes', 'text-check'],
+      ['labelLoginHint', '¿Ya tienes una cuenta? inicia sesión.', 'text-check'],
+      ['messageNoJobs', '¡no se encontró ningún trabajo!', 'text-check'],
       ['labelJobNum', 'Nº de OE', 'pattern'],
       [
         'errorMessageUnexpected',

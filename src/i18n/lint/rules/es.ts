@@ -25,6 +25,18 @@ function inSentenceCase(text: string): boolean {
   });
 }
 
+const UNITS = new Set(['min']);
+const SENTENCE_START = /(?:^|[?!]\s+)[¿¡']?(\p{L})/gu;
+
+/**
+ * The first word, and a word after "?" or "!", begins with a capital; a placeholder, a digit
+ * or a sign may open the text instead, and a unit is written small.
+ */
+function startsWithCapital(text: string): boolean {
+  if (UNITS.has(text)) return true;
+  return [...text.matchAll(SENTENCE_START)].every(({ 1: first }) => first === first.toUpperCase());
+}
+
 export const rules: TableRules = {
   code: 'es',
   sameAsEnglish: [
@@ -167,6 +179,10 @@ export const rules: TableRules = {
     },
   ],
   textChecks: [
+    {
+      why: 'a text and each sentence begin with a capital',
+      passes: startsWithCapital,
+    },
     {
       why: 'texts are in sentence case',
       exceptKeys: ['labelJobType', 'errorMessageVehicleLocationNA'],
