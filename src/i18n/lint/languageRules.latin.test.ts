@@ -141,7 +141,11 @@ describeSlips([
       ],
       ['labelVehicleDetails', 'Dettagli del Veicolo', 'text-check'],
       ['labelSettings', 'impostazioni', 'text-check'],
-      ['labelLoginHint', 'Hai già un account? accedi.', 'text-check'],
+      [
+        'generalErrorPageMessage',
+        'Ops! qualcosa è andato storto nella nostra app! I nostri tecnici sono stati avvisati e stanno lavorando per risolvere il problema il prima possibile.',
+        'text-check',
+      ],
       ['labelPhoneNum', 'N° telefono', 'pattern'],
       ['labelETA', 'ETA', 'pattern'],
       // The quoted text keeps its typo.
