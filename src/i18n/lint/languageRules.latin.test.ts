@@ -58,7 +58,7 @@ describeSlips([
       ['labelForgetPassword', 'Unohditko salasananne?', 'pattern'],
       ['alertMessageLoggingOut', 'Haluatko Te varmasti kirjautua ulos?', 'pattern'],
       ['labelVehicleDetails', 'ajoneuvon tiedot', 'text-check'],
-      ['labelLoginHint', 'Onko sinulla jo tili? kirjaudu sisään.', 'text-check'],
+      ['messageSuccessFeedback', 'Kiitos! palautteesi on lähetetty.', 'text-check'],
       ['labelPullToRefresh', 'Päivitä vetämällä…', 'marks-left-out'],
       ['labelOnlineButNoGPS', 'Yhdistetty ilman GPS signaalia', 'pattern'],
       ['labelPhoneNum', 'Puhelinnro.', 'pattern'],
