@@ -273,6 +273,15 @@ describeSlips([
         'text-check',
       ],
       ['labelCreatedJobSuccessfully', '{0} đã được tạo', 'pattern'],
+      // Capitals follow the English words: none dropped, none added, kept words as in English.
+      ['labelPhoneNum', 'Số điện thoại', 'text-check'],
+      ['labelVehicles', 'Danh Sách Xe', 'text-check'],
+      [
+        'toastPODDownloadedSuccessfully',
+        "Đã tải pod xuống thư mục 'Tải xuống' thành công",
+        'text-check',
+      ],
+      ['labelOnlineButNoGPS', 'Đã kết nối nhưng không có Gps', 'text-check'],
       ['labelEmail', 'Thư điện tử', 'same-as-english'],
     ],
   ],
