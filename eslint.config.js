@@ -26,7 +26,14 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // The package index pulls every icon set's glyph map into the web bundle.
+      'no-restricted-imports': [
+        'error',
+        { name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/<Set>'." },
+      ],
+    },
   },
   {
     // The actions index gathers group files that start empty; TypeScript already rejects clashing names.

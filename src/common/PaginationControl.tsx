@@ -1,5 +1,5 @@
 /* The paging bar above a list: the record total at the left, arrows and "n of m" at the right. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

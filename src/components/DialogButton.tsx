@@ -1,5 +1,5 @@
 /* The light button of the dialogs: an icon and, when the table has one, its text. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /* A web page over the screen, under a strip whose button asks the caller to collapse it. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 

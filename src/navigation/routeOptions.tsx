@@ -4,7 +4,9 @@
  * A header button shows once its route has parameters and acts once the screen has put its
  * handler there.
  */
-import { Entypo, EvilIcons, SimpleLineIcons } from '@expo/vector-icons';
+import Entypo from '@expo/vector-icons/Entypo';
+import EvilIcons from '@expo/vector-icons/EvilIcons';
+import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';

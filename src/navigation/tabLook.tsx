@@ -1,5 +1,6 @@
 /* Label, icon and tab-press behaviour of each tab of `main`. */
-import { FontAwesome, MaterialIcons } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
 import type { strings } from '../i18n';

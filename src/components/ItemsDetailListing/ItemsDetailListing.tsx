@@ -2,7 +2,7 @@
  * The items of a job, as the job forms hold them. Entries marked for removal stay in the list the
  * form keeps (the service needs them) but are not drawn; rows report positions in that full list.
  */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {
   Dimensions,

@@ -1,5 +1,5 @@
 /* One job as a card. Memoised: a card draws again only when its own job or state changes. */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -2,7 +2,7 @@
  * The look of Google's wide dark sign-in button, 192 by 48 points. Android, the one platform that
  * offers Google sign-in, uses Google's own button (GoogleSignInButton.android.tsx).
  */
-import { AntDesign } from '@expo/vector-icons';
+import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 /* The sign-in page's controls, top to bottom: logo, e-mail, password, Log In, Google, forgot link. */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

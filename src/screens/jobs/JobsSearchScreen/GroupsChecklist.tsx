@@ -3,7 +3,7 @@
  * a checklist over the screen with a search field and one collapsible section of the profile's
  * groups. Choices in the checklist count once confirmed; removing a chip counts at once.
  */
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import {
   FlatList,

@@ -3,7 +3,7 @@
  * day, and the header menu (job search, new job). The counts are the month load of the calendar
  * slice, reloaded each time the screen comes into view and on pull-to-refresh.
  */
-import { FontAwesome } from '@expo/vector-icons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
