@@ -253,6 +253,19 @@ describeSlips([
         'pattern',
       ],
       ['labelLocationOf', 'Lokasyon', 'pattern'],
+      // Capitals follow the English words: kept words as in English, none dropped, none added.
+      [
+        'errorSupport',
+        'May mali sa iyong Setup. Mangyari lang na makipag-ugnayan sa Suporta ng Quorvel.',
+        'text-check',
+      ],
+      [
+        'labelWhatsAppUnsupported',
+        'Mangyari lang na tiyaking naka-install ang WhatsApp sa iyong Device',
+        'text-check',
+      ],
+      ['labelPhoneNum', 'Num. ng telepono', 'text-check'],
+      ['labelAbout', 'Tungkol sa Aming App', 'text-check'],
       ['messageNoJobs', 'Walang nahanap na trabaho.', 'text-check'],
       ['labelEmail', 'Koreo', 'same-as-english'],
       ['labelStatus_dispatched', 'Isinasagawa', 'same-as-english'],
