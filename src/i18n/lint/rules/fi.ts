@@ -225,12 +225,7 @@ export const rules: TableRules = {
     {
       why: 'a text and each sentence begin with a capital',
       // Units are written in small letters.
-      exceptKeys: [
-        'labelSpeedUnit_kilometers',
-        'labelSpeedUnit_miles',
-        'labelMins',
-        'labelCubic_meters',
-      ],
+      exceptKeys: ['labelMins', 'labelCubic_meters'],
       passes: startsWithCapital,
     },
     {
