@@ -65,6 +65,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     android: {
       package: 'com.quorvel.manager',
     },
-    web: { bundler: 'metro', output: 'single', name: 'Quorvel Manager' },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+      name: 'Quorvel Manager',
+      favicon: './src/assets/favicon.png',
+    },
     extra: { ...buildSettings },
   });

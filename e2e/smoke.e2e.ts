@@ -15,10 +15,15 @@ describe('web app', () => {
     const { page, context } = await openPhone(browser);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
+    const failedLoads: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) failedLoads.push(`${r.status()} ${new URL(r.url()).pathname}`);
+    });
     await page.goto(ORIGIN);
     await byTestId(page, 'login.page').first().waitFor({ timeout: 20000 });
     await screenshot(page, 'smoke');
     expect(errors).toEqual([]);
+    expect(failedLoads).toEqual([]);
     await context.close();
   });
 });
