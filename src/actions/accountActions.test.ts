@@ -33,15 +33,15 @@ import {
   REAL_IO,
   RETRY_MS,
   UNEXPECTED,
+  WRONG_CODE,
   apiRequests,
   bearerOf,
   queryPairs,
   recordingStore,
   routes,
-  failuresPrinted,
   until,
   untilRetryWaits,
-} from './serverActionTestKit';
+} from '../testing/serverActionKit';
 
 const service = withDevService();
 
@@ -191,7 +191,7 @@ describe('settings', () => {
 
     expect(store.getState().accountInfo).toEqual({
       ...before,
-      error: { title: 'Validation Error', message: 'Wrong Code' },
+      error: WRONG_CODE,
     });
   });
 });
@@ -275,9 +275,8 @@ describe('organization switch', () => {
     const { pair, dispatch, types: seen } = await signedIn();
     service().failNext({ method: 'GET', path: 'groups/autocomplete', status: 500 });
 
-    const failures = failuresPrinted();
     const running = dispatch(account_api_updateOrganization({ id: 3 }));
-    await untilRetryWaits(failures);
+    await untilRetryWaits();
     expect(apiRequests(service())).toHaveLength(2);
     // Nothing changed while the retry waits.
     expect(getQuorvelToken()).toBe(pair.token);
@@ -348,9 +347,8 @@ describe('impersonation', () => {
     const { pair, dispatch, types: seen } = await signedIn();
     service().failNext({ method: 'GET', path: 'profile/refresh_token', status: 503 });
 
-    const failures = failuresPrinted();
     const running = dispatch(debugging_api_getUserToken({ email: DEMO_ACCOUNTS.dispatcher.email }));
-    await untilRetryWaits(failures);
+    await untilRetryWaits();
     expect([getQuorvelToken(), getQuorvelRefreshToken()]).toEqual([pair.token, pair.refresh_token]);
     await jest.advanceTimersByTimeAsync(RETRY_MS);
     await running;

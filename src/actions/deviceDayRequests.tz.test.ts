@@ -9,7 +9,7 @@ import {
   queryPairs,
   recordingStore,
   routes,
-} from './serverActionTestKit';
+} from '../testing/serverActionKit';
 import { vehicle_api_fetchJob } from './vehicleActions';
 
 const service = withDevService();

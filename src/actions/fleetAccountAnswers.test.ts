@@ -3,10 +3,21 @@
  * ones it takes as they are, and the lapsed session, fed through the stand-in's next-answer control.
  */
 import { demoTokens, DEMO_ACCOUNTS, useDevService as withDevService } from '../../jest/devService';
-import type { DevService, FailRule } from '../../jest/devService';
 import { getQuorvelToken, setSessionTokens } from '../constants';
 import * as types from '../store/actionTypes';
-import type { AppThunk, StoreAction } from '../store/types';
+import {
+  SESSION_EXPIRED,
+  UNEXPECTED,
+  answerCases,
+  answeredWith,
+  failedWith,
+  recordingStore,
+  routes,
+  started,
+  withLapsedSession,
+  type Endpoint as ServerEndpoint,
+} from '../testing/serverActionKit';
+import type { AppThunk } from '../store/types';
 import {
   account_api_fetchSettings,
   account_api_updateNotificationSettings,
@@ -14,7 +25,6 @@ import {
 } from './accountActions';
 import { jobsCalendar_api_fetchJob } from './calendarActions';
 import { debugging_api_getUserToken } from './debuggingActions';
-import { SESSION_EXPIRED, UNEXPECTED, recordingStore, routes } from './serverActionTestKit';
 import {
   vehicle_api_fetchAssignList,
   vehicle_api_fetchJob,
@@ -28,17 +38,9 @@ import { vehicleEdit_updateVehicle } from './vehicleEditActions';
 
 const service = withDevService();
 
-interface Endpoint {
-  name: string;
-  /** The request whose answer a case replaces. */
-  rule: Pick<FailRule, 'method' | 'path'>;
-  /** Requests sent up to and including that one. */
+interface Endpoint extends ServerEndpoint {
+  /** Requests sent up to and including the one whose answer a case replaces. */
   sentUpTo: number;
-  /** Absent for the organization switch, which has none. */
-  start?: string;
-  success: string;
-  failure: string;
-  run: (svc: DevService) => AppThunk<Promise<void>>;
 }
 
 const vehicleList: Endpoint = {
@@ -195,28 +197,6 @@ const impersonationGroups: Endpoint = {
   sentUpTo: 3,
 };
 
-type Answer = Pick<FailRule, 'body' | 'rawBody'>;
-
-interface AnswerCase {
-  endpoint: Endpoint;
-  case: string;
-  answer: Answer;
-  payload?: unknown;
-}
-
-const answerCases = (rows: [Endpoint, string, Answer, unknown?][]): AnswerCase[] =>
-  rows.map(([endpoint, name, answer, payload]) => ({ endpoint, case: name, answer, payload }));
-
-async function answeredWith(endpoint: Endpoint, answer: Answer) {
-  service().failNext({ ...endpoint.rule, status: 200, ...answer });
-  const { dispatch, actions, store } = recordingStore();
-  await dispatch(endpoint.run(service()));
-  return { actions: actions(), state: store.getState(), sent: routes(service()) };
-}
-
-const started = (endpoint: Endpoint): StoreAction[] =>
-  endpoint.start === undefined ? [] : [{ type: endpoint.start }];
-
 const links = { next: null, prev: null };
 const page = (extra: Record<string, unknown>) => ({
   data: [{ id: '1', name: 'van' }],
@@ -312,19 +292,16 @@ describe('answers that lack what the success step reads', () => {
   )(
     '$endpoint.name: $case ends in the failure action without a retry',
     async ({ endpoint, answer }) => {
-      const { actions, sent } = await answeredWith(endpoint, answer);
+      const { actions, sent } = await answeredWith(service(), endpoint, answer);
 
       expect(sent).toHaveLength(endpoint.sentUpTo);
-      expect(actions).toEqual([
-        ...started(endpoint),
-        { type: endpoint.failure, payload: UNEXPECTED },
-      ]);
+      expect(actions).toEqual(failedWith(endpoint, UNEXPECTED));
     },
   );
 
   it('a switch answer with a new token but no organization keeps the token held', async () => {
     const held = getQuorvelToken();
-    await answeredWith(orgSwitch, { body: { token: 'new-token', data: { id: 9 } } });
+    await answeredWith(service(), orgSwitch, { body: { token: 'new-token', data: { id: 9 } } });
     expect(getQuorvelToken()).toBe(held);
   });
 });
@@ -380,14 +357,14 @@ describe('answers the success step takes as they are', () => {
       [vehicleUpdate, 'a body that is not JSON', { rawBody: 'saved' }, undefined],
     ]),
   )('$endpoint.name: $case is a success', async ({ endpoint, answer, payload }) => {
-    const { actions } = await answeredWith(endpoint, answer);
+    const { actions } = await answeredWith(service(), endpoint, answer);
 
     expect(actions).toEqual([...started(endpoint), { type: endpoint.success, payload }]);
   });
 
   it('settings with members the form does not read are stored whole', async () => {
     const data = { name: 'manager', settings: { ...settings, theme: 'dark' }, updated_at: 'now' };
-    const { actions, state } = await answeredWith(settingsLoad, { body: { data } });
+    const { actions, state } = await answeredWith(service(), settingsLoad, { body: { data } });
     expect(actions[1]).toEqual({
       type: types.FETCH_SETTINGS_SUCCESS,
       payload: { data, isUpdate: false },
@@ -396,14 +373,16 @@ describe('answers the success step takes as they are', () => {
   });
 
   it('a switch answer without a token and without groups is a success', async () => {
-    const { actions, sent } = await answeredWith(orgSwitch, { body: { data: org3 } });
+    const { actions, sent } = await answeredWith(service(), orgSwitch, { body: { data: org3 } });
     expect(sent).toEqual(['PUT profile/switch']);
     expect(actions.map((a) => a.type)).toEqual([types.UPDATE_ORGANIZATION_SUCCESS]);
     expect(actions[0].payload).toMatchObject({ id: 9, selectedOrganizationID: 3 });
   });
 
   it('a profile with groups in a switch answer asks for them', async () => {
-    const { sent } = await answeredWith(orgSwitch, { body: { token: 'x', data: org3WithGroups } });
+    const { sent } = await answeredWith(service(), orgSwitch, {
+      body: { token: 'x', data: org3WithGroups },
+    });
     expect(sent).toEqual(['PUT profile/switch', 'GET groups/autocomplete']);
   });
 });
@@ -425,17 +404,10 @@ describe('a session that cannot be renewed', () => {
     orgSwitch,
     impersonation,
   ])('$name sends nothing and reports the lapsed session', async (endpoint) => {
-    setSessionTokens(await demoTokens.expired(service()));
-    service().expireSessions();
-    const { dispatch, actions } = recordingStore();
+    const { actions, sent } = await withLapsedSession(service(), endpoint);
 
-    await dispatch(endpoint.run(service()));
-
-    expect(routes(service())).toEqual(['POST login/token/refresh']);
-    expect(actions()).toEqual([
-      ...started(endpoint),
-      { type: endpoint.failure, payload: SESSION_EXPIRED },
-    ]);
+    expect(sent).toEqual(['POST login/token/refresh']);
+    expect(actions).toEqual(failedWith(endpoint, SESSION_EXPIRED));
   });
 });
 
@@ -460,9 +432,6 @@ describe('arguments no address can be made from', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(thunk);
     expect(routes(service())).toEqual([]);
-    expect(actions()).toEqual([
-      ...started(endpoint),
-      { type: endpoint.failure, payload: UNEXPECTED },
-    ]);
+    expect(actions()).toEqual(failedWith(endpoint, UNEXPECTED));
   });
 });

@@ -1,12 +1,18 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
-
 import { demoTokens, useDevService as withDevService } from '../../jest/devService';
-import type { DevService, FailRule } from '../../jest/devService';
 import { setSessionTokens } from '../constants';
-import { rootReducer } from '../store';
 import * as types from '../store/actionTypes';
-import type { AppDispatch, AppThunk, StoreAction } from '../store/types';
+import type { AppThunk } from '../store/types';
+import {
+  SESSION_EXPIRED,
+  UNEXPECTED,
+  answerCases,
+  answeredWith,
+  failedWith,
+  recordingStore,
+  routes,
+  withLapsedSession,
+  type Endpoint as ServerEndpoint,
+} from '../testing/serverActionKit';
 import { contact_api_fetchContacts } from './contactActions';
 import {
   job_api_fetchJobs,
@@ -19,22 +25,9 @@ import { jobEdit_updateJob } from './jobEditActions';
 
 const service = withDevService();
 
-const UNEXPECTED = {
-  title: 'Unexpected Error',
-  message: 'We encountered an unexpected error. Please try again.',
-};
-const SESSION_EXPIRED = {
-  title: 'Session expired',
-  message: 'Session expired. Please log in again.',
-};
-
-interface Endpoint {
-  name: string;
-  rule: Pick<FailRule, 'method' | 'path'>;
+// Every job action dispatches its start.
+interface Endpoint extends ServerEndpoint {
   start: string;
-  success: string;
-  failure: string;
-  run: (svc: DevService) => AppThunk<Promise<void>>;
 }
 
 const search: Endpoint = {
@@ -90,42 +83,6 @@ const contacts: Endpoint = {
   run: () => contact_api_fetchContacts({ type: 'company_name', q: 'a' }),
 };
 
-function recordingStore() {
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as StoreAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
-  return { store, dispatch: store.dispatch as AppDispatch, actions };
-}
-
-const apiRoutes = (svc: DevService) =>
-  svc
-    .requests()
-    .filter((request) => request.path.startsWith('/api/v2/'))
-    .map((request) => `${request.method} ${request.path.replace('/api/v2/', '')}`);
-
-type Answer = Pick<FailRule, 'body' | 'rawBody'>;
-
-interface AnswerCase {
-  endpoint: Endpoint;
-  case: string;
-  answer: Answer;
-  payload?: unknown;
-}
-
-const answerCases = (rows: [Endpoint, string, Answer, unknown?][]): AnswerCase[] =>
-  rows.map(([endpoint, name, answer, payload]) => ({ endpoint, case: name, answer, payload }));
-
-/** Runs the endpoint's action against the given 200 answer. */
-async function answeredWith(endpoint: Endpoint, answer: Answer) {
-  service().failNext({ ...endpoint.rule, status: 200, ...answer });
-  const { dispatch, actions, store } = recordingStore();
-  await dispatch(endpoint.run(service()));
-  return { actions, state: store.getState(), routes: apiRoutes(service()) };
-}
-
 const links = { next: null, prev: null };
 const listOf = (extra: Record<string, unknown>) => ({ data: [], total_count: 0, links, ...extra });
 
@@ -167,13 +124,10 @@ describe('answers that lack what the success step reads', () => {
   )(
     '$endpoint.name: $case ends in the failure action without a retry',
     async ({ endpoint, answer }) => {
-      const { actions, routes } = await answeredWith(endpoint, answer);
+      const { actions, sent } = await answeredWith(service(), endpoint, answer);
 
-      expect(routes).toHaveLength(1);
-      expect(actions).toEqual([
-        { type: endpoint.start },
-        { type: endpoint.failure, payload: UNEXPECTED },
-      ]);
+      expect(sent).toHaveLength(1);
+      expect(actions).toEqual(failedWith(endpoint, UNEXPECTED));
     },
   );
 });
@@ -218,7 +172,7 @@ describe('answers the success step reads as they are', () => {
       [contacts, 'an empty list', { body: { data: [] } }, []],
     ]),
   )('$endpoint.name: $case is a success', async ({ endpoint, answer, payload }) => {
-    const { actions } = await answeredWith(endpoint, answer);
+    const { actions } = await answeredWith(service(), endpoint, answer);
 
     expect(actions).toEqual([
       { type: endpoint.start },
@@ -231,17 +185,10 @@ describe('a session that cannot be renewed', () => {
   it.each([search, paging, fetchJobs, massAssign, create, update, contacts])(
     '$name sends nothing and reports the lapsed session',
     async (endpoint) => {
-      setSessionTokens(await demoTokens.expired(service()));
-      service().expireSessions();
-      const { dispatch, actions } = recordingStore();
+      const { actions, sent } = await withLapsedSession(service(), endpoint);
 
-      await dispatch(endpoint.run(service()));
-
-      expect(apiRoutes(service())).toEqual(['POST login/token/refresh']);
-      expect(actions).toEqual([
-        { type: endpoint.start },
-        { type: endpoint.failure, payload: SESSION_EXPIRED },
-      ]);
+      expect(sent).toEqual(['POST login/token/refresh']);
+      expect(actions).toEqual(failedWith(endpoint, SESSION_EXPIRED));
     },
   );
 });
@@ -270,10 +217,7 @@ describe('arguments the request cannot be built from', () => {
     const { dispatch, actions } = recordingStore();
     await dispatch(thunk);
 
-    expect(apiRoutes(service())).toEqual([]);
-    expect(actions).toEqual([
-      { type: endpoint.start },
-      { type: endpoint.failure, payload: UNEXPECTED },
-    ]);
+    expect(routes(service())).toEqual([]);
+    expect(actions()).toEqual(failedWith(endpoint, UNEXPECTED));
   });
 });

@@ -7,15 +7,14 @@ import {
   REAL_IO,
   RETRY_MS,
   UNEXPECTED,
-  VALIDATION,
+  WRONG_CODE,
   apiRequests,
   bearerOf,
   queryPairs,
   recordingStore,
   routes,
-  failuresPrinted,
   untilRetryWaits,
-} from './serverActionTestKit';
+} from '../testing/serverActionKit';
 import {
   vehicle_api_fetchAssignList,
   vehicle_api_fetchJob,
@@ -229,9 +228,8 @@ describe("a vehicle's jobs", () => {
     service().failNext({ method: 'GET', path: 'vehicles/1001', status: 500 });
     const { dispatch, types: seen } = recordingStore();
 
-    const failures = failuresPrinted();
     const running = dispatch(vehicle_api_fetchJob({ id: '1001', fetchVehicleDetail: true }));
-    await untilRetryWaits(failures);
+    await untilRetryWaits();
     expect(apiRequests(service())).toHaveLength(2);
     await jest.advanceTimersByTimeAsync(RETRY_MS - 1);
     expect(apiRequests(service())).toHaveLength(2);
@@ -379,7 +377,7 @@ describe('creating a vehicle', () => {
       quorvel_id: 'QV01000000000001',
       isLoading: false,
       isSuccess: false,
-      error: VALIDATION,
+      error: WRONG_CODE,
     });
     expect(apiRequests(service())).toHaveLength(1);
   });
