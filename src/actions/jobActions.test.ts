@@ -1,13 +1,12 @@
 import dayjs from 'dayjs';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { demoTokens, useDevService as withDevService } from '../../jest/devService';
 import type { DevService, RecordedRequest } from '../../jest/devService';
 import { setSessionTokens } from '../constants';
-import { initialJobsSearchFormState, rootReducer } from '../store';
+import { initialJobsSearchFormState } from '../store';
 import * as types from '../store/actionTypes';
-import type { AppDispatch, Job, SearchingCriteria, StoreAction } from '../store/types';
+import type { Job, SearchingCriteria, StoreAction } from '../store/types';
+import { UNEXPECTED, apiRequests, recordingStore } from '../testing/serverActionKit';
 import {
   job_api_fetchJobs,
   job_api_fetchPaginatedJobs,
@@ -24,27 +23,8 @@ import {
 
 const service = withDevService();
 
-const UNEXPECTED = {
-  title: 'Unexpected Error',
-  message: 'We encountered an unexpected error. Please try again.',
-};
-
 const OWNER_ORGANIZATION = 1;
 const today = () => dayjs().format('YYYY-MM-DD');
-
-/** A store with thunks that keeps every plain action it was given. */
-function recordingStore() {
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as StoreAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
-  return { store, dispatch: store.dispatch as AppDispatch, actions };
-}
-
-const apiRequests = (svc: DevService): RecordedRequest[] =>
-  svc.requests().filter((request) => request.path.startsWith('/api/v2/'));
 
 const onlyRequest = (svc: DevService): RecordedRequest => {
   const sent = apiRequests(svc);
@@ -93,11 +73,11 @@ describe('job search', () => {
     );
 
     const completed = ownerJobsOf(service(), day).filter((job) => job.status === 'completed');
-    expect(actions.map((action) => action.type)).toEqual([
+    expect(actions().map((action) => action.type)).toEqual([
       types.JOBS_SEARCH_JOBS,
       types.JOBS_REFRESH_JOBS_SUCCESS,
     ]);
-    const payload = actions[1].payload as JobListPayload;
+    const payload = actions()[1].payload as JobListPayload;
     expect(payload.jobList.map((job) => job.id)).toEqual(completed.map((job) => job.id));
     expect(payload).toMatchObject({ totalCount: completed.length, next: null, prev: null });
     expect(payload.searchingCriteria).toBe(criteria);
@@ -175,11 +155,11 @@ describe('job search', () => {
     await dispatch(job_api_searchJobs({ screen: 'JobsSearchScreen', searchingCriteria: criteria }));
 
     expect(bodyText(onlyRequest(service()))).toBe(JSON.stringify({ data: { ...data, limit: 50 } }));
-    expect(actions.map((action) => action.type)).toEqual([
+    expect(actions().map((action) => action.type)).toEqual([
       types.JOBS_SEARCH_JOBS,
       types.JOBS_SEARCH_JOBS_SUCCESS,
     ]);
-    expect((actions[1].payload as JobListPayload).searchingCriteria).toEqual(criteria ?? {});
+    expect((actions()[1].payload as JobListPayload).searchingCriteria).toEqual(criteria ?? {});
   });
 
   it('a search from the search screen stays stored; a page for the job list ends it', async () => {
@@ -222,7 +202,7 @@ describe('job search', () => {
     const request = onlyRequest(service());
     expect(`${request.method} ${request.path}`).toBe('POST /api/v2/jobs/search');
     expect(request.body).toMatchObject({ data: { dates: null, limit: 50 } });
-    expect(actions.map((action) => action.type)).toEqual([
+    expect(actions().map((action) => action.type)).toEqual([
       types.JOBS_SEARCH_JOBS,
       types.JOBS_REFRESH_JOBS_SUCCESS,
     ]);
@@ -274,7 +254,7 @@ describe('job paging', () => {
         },
       }),
     );
-    expect(actions.map((action) => action.type)).toEqual([
+    expect(actions().map((action) => action.type)).toEqual([
       types.JOBS_SEARCH_JOBS,
       types.JOBS_REFRESH_JOBS_SUCCESS,
     ]);
@@ -350,7 +330,7 @@ describe('mass assignment', () => {
     ['to a vehicle', ownerVehicleName],
     ['to nobody', () => null],
   ])('assigns the chosen jobs %s in one PUT and empties the selection', async (_name, assignee) => {
-    const { dispatch, actions, store } = recordingStore();
+    const { dispatch, store, types: typesSeen } = recordingStore();
     const [first, second] = waitingJobs(service());
     const jobList = [second, first] as unknown as Job[];
     const assign_to = assignee(service());
@@ -368,7 +348,7 @@ describe('mass assignment', () => {
         ],
       }),
     );
-    expect(actions.slice(-2).map((action) => action.type)).toEqual([
+    expect(typesSeen().slice(-2)).toEqual([
       types.MASS_ASSIGNING_JOBS,
       types.MASS_ASSIGNING_JOBS_SUCCESS,
     ]);
@@ -386,7 +366,7 @@ describe('mass assignment', () => {
     await dispatch(job_api_massAssignJobs({ jobList, assign_to: ownerVehicleName(service()) }));
 
     expect(apiRequests(service())).toHaveLength(1);
-    expect(actions.slice(-2)).toEqual([
+    expect(actions().slice(-2)).toEqual([
       { type: types.MASS_ASSIGNING_JOBS },
       { type: types.MASS_ASSIGNING_JOBS_FAILED, payload: UNEXPECTED },
     ]);
@@ -398,7 +378,7 @@ describe('mass assignment', () => {
     await dispatch(job_api_massAssignJobs({ jobList: [], assign_to: null }));
 
     expect(bodyText(onlyRequest(service()))).toBe('{"data":[]}');
-    expect(actions.map((action) => action.type)).toEqual([
+    expect(actions().map((action) => action.type)).toEqual([
       types.MASS_ASSIGNING_JOBS,
       types.MASS_ASSIGNING_JOBS_SUCCESS,
     ]);

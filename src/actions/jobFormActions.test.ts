@@ -1,11 +1,8 @@
 import dayjs from 'dayjs';
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
 
 import { demoTokens, useDevService as withDevService } from '../../jest/devService';
 import type { DevService, RecordedRequest } from '../../jest/devService';
 import { setSessionTokens } from '../constants';
-import { rootReducer } from '../store';
 import * as types from '../store/actionTypes';
 import type {
   AppDispatch,
@@ -15,6 +12,13 @@ import type {
   RootState,
   StoreAction,
 } from '../store/types';
+import {
+  NOT_FOUND,
+  UNEXPECTED,
+  WRONG_CODE,
+  apiRequests,
+  recordingStore,
+} from '../testing/serverActionKit';
 import { contact_api_fetchContacts } from './contactActions';
 import { job_api_searchJobs, type JobListPayload } from './jobActions';
 import {
@@ -43,33 +47,10 @@ import {
 
 const service = withDevService();
 
-const UNEXPECTED = {
-  title: 'Unexpected Error',
-  message: 'We encountered an unexpected error. Please try again.',
-};
-const NOT_FOUND = {
-  title: 'Not Found',
-  message: 'The requested record was not found. Please refresh records before trying again.',
-};
-const WRONG_CODE = { title: 'Validation Error', message: 'Wrong Code' };
-
-function recordingStore() {
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as StoreAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
-  return { store, dispatch: store.dispatch as AppDispatch, actions };
-}
-
-const apiRequests = (svc: DevService): RecordedRequest[] =>
-  svc.requests().filter((request) => request.path.startsWith('/api/v2/'));
-
 const lastRequest = (svc: DevService) => apiRequests(svc).at(-1) as RecordedRequest;
 
-const typesAfter = (actions: StoreAction[], start: string) =>
-  actions.slice(actions.findIndex((action) => action.type === start)).map((action) => action.type);
+const typesAfter = (seen: StoreAction[], start: string) =>
+  seen.slice(seen.findIndex((action) => action.type === start)).map((action) => action.type);
 
 /** What the screens send: the form slice as held, less its two request flags. */
 function requestBodyOf(form: RootState['jobCreationForm'] | RootState['jobEditForm']) {
@@ -118,11 +99,11 @@ describe('job creation', () => {
     ]);
     const created = service().state.jobs.at(-1) as { do_number: string; items: unknown[] };
     expect(created.items).toHaveLength(1);
-    expect(typesAfter(actions, types.JOB_CREATE_FORM_CREATING)).toEqual([
+    expect(typesAfter(actions(), types.JOB_CREATE_FORM_CREATING)).toEqual([
       types.JOB_CREATE_FORM_CREATING,
       types.JOB_CREATE_FORM_SUCCESS,
     ]);
-    expect(actions.at(-1)?.payload).toBe(created.do_number);
+    expect(actions().at(-1)?.payload).toBe(created.do_number);
     expect(store.getState().jobCreationForm).toMatchObject({
       isSuccess: true,
       isLoading: false,
@@ -142,14 +123,14 @@ describe('job creation', () => {
     await dispatch(jobCreation_api_createJob({ fields: { ...requestBodyOf(before), ...change } }));
 
     expect(apiRequests(service())).toHaveLength(1);
-    expect(actions.at(-1)).toEqual({ type: types.JOB_CREATE_FORM_FAILED, payload: error });
+    expect(actions().at(-1)).toEqual({ type: types.JOB_CREATE_FORM_FAILED, payload: error });
     expect(store.getState().jobCreationForm).toEqual({ ...before, error });
   });
 });
 
 describe('job update', () => {
   /** Today's first job with at least two items, as the job search lists it. */
-  async function listedJob(dispatch: AppDispatch, actions: StoreAction[]): Promise<Job> {
+  async function listedJob(dispatch: AppDispatch, actions: () => StoreAction[]): Promise<Job> {
     const day = dayjs().format('YYYY-MM-DD');
     await dispatch(
       job_api_searchJobs({
@@ -157,7 +138,7 @@ describe('job update', () => {
         searchingCriteria: { date: day, endDate: day, statuses: 'dispatched' },
       }),
     );
-    const page = actions.at(-1)?.payload as JobListPayload;
+    const page = actions().at(-1)?.payload as JobListPayload;
     const job = page.jobList.find((entry) => (entry.items?.length ?? 0) >= 2);
     if (!job) throw new Error('the seed should hold a dispatched job with two items today');
     return job;
@@ -191,7 +172,7 @@ describe('job update', () => {
       { ...dropped, _destroy: true },
       ...others,
     ]);
-    expect(typesAfter(actions, types.JOB_EDIT_UPDATE_JOB)).toEqual([
+    expect(typesAfter(actions(), types.JOB_EDIT_UPDATE_JOB)).toEqual([
       types.JOB_EDIT_UPDATE_JOB,
       types.JOB_EDIT_UPDATE_JOB_SUCCESS,
     ]);
@@ -211,7 +192,7 @@ describe('job update', () => {
     await dispatch(jobEdit_updateJob({ fields }));
 
     expect(apiRequests(service())).toEqual([]);
-    expect(actions).toEqual([
+    expect(actions()).toEqual([
       { type: types.JOB_EDIT_UPDATE_JOB },
       { type: types.JOB_EDIT_UPDATE_JOB_FAILED, payload: UNEXPECTED },
     ]);
@@ -225,7 +206,10 @@ describe('job update', () => {
     await dispatch(jobEdit_updateJob({ fields: { id, address: 'x' } }));
 
     expect(apiRequests(service()).map((request) => request.path)).toEqual([path]);
-    expect(actions.at(-1)).toEqual({ type: types.JOB_EDIT_UPDATE_JOB_FAILED, payload: NOT_FOUND });
+    expect(actions().at(-1)).toEqual({
+      type: types.JOB_EDIT_UPDATE_JOB_FAILED,
+      payload: NOT_FOUND,
+    });
   });
 });
 
@@ -250,11 +234,11 @@ describe('contact suggestions', () => {
       ['limit', '30'],
       ['page', '1'],
     ]);
-    expect(actions.map((action) => action.type)).toEqual([
+    expect(actions().map((action) => action.type)).toEqual([
       types.FETCH_CONTACTS,
       types.FETCH_CONTACTS_SUCCESS,
     ]);
-    const suggestions = actions[1].payload as ContactEntry[];
+    const suggestions = actions()[1].payload as ContactEntry[];
     expect(suggestions.length).toBeGreaterThan(0);
     suggestions.forEach((entry) =>
       expect(String(entry.contact.company_name).toLowerCase()).toContain(typed.toLowerCase()),
@@ -278,7 +262,7 @@ describe('contact suggestions', () => {
     const { dispatch, actions, store } = recordingStore();
     await dispatch(contact_api_fetchContacts({ type: 'address', q: 'x' }));
 
-    expect(actions.at(-1)).toEqual({ type: types.FETCH_CONTACTS_FAILED, payload: NOT_FOUND });
+    expect(actions().at(-1)).toEqual({ type: types.FETCH_CONTACTS_FAILED, payload: NOT_FOUND });
     expect(store.getState().contacts).toMatchObject({ isLoading: false, contacts: [] });
   });
 });

@@ -1,7 +1,3 @@
-import { applyMiddleware, legacy_createStore as createStore, type Middleware } from 'redux';
-import { thunk } from 'redux-thunk';
-
-import { consoleLines } from '../../jest/consoleGuard';
 import {
   DEMO_ACCOUNTS,
   DEMO_MFA_CODE,
@@ -9,7 +5,7 @@ import {
   // Not a React hook: it registers the stand-in's set-up and tear-down for this file.
   useDevService as withDevService,
 } from '../../jest/devService';
-import type { DevService, RecordedRequest } from '../../jest/devService';
+import type { DevService } from '../../jest/devService';
 import { analyticsClient } from '../app/analytics';
 import {
   buildSettings,
@@ -26,10 +22,23 @@ import { googleSignIn, googleSignInStatusCodes } from '../platform/googleSignIn/
 import { GoogleSignInError } from '../platform/googleSignIn/types';
 import { storeCipher } from '../platform/cipher/testDouble';
 import { createMemoryStorage } from '../platform/storage/testDouble';
-import { createAppStore, persistKeyOf, rootReducer } from '../store';
+import { createAppStore, persistKeyOf } from '../store';
 import * as types from '../store/actionTypes';
 import { decodeSavedSlice } from '../store/savedSliceForm';
-import type { AppDispatch, StoreAction, UserProfile } from '../store/types';
+import type { UserProfile } from '../store/types';
+import {
+  INVALID_LOGIN,
+  NOT_FOUND,
+  REAL_IO,
+  RETRY_MS,
+  SESSION_EXPIRED,
+  UNEXPECTED,
+  WRONG_CODE,
+  apiRequests,
+  recordingStore,
+  routes,
+  untilRetryWaits,
+} from '../testing/serverActionKit';
 import {
   auth_api_userLogin,
   auth_api_userLogout,
@@ -41,72 +50,7 @@ import { mfa_api_verifyCode } from './mfaActions';
 const service = withDevService();
 const analytics = analyticsClient as AnalyticsRecorder;
 
-const RETRY_MS = 60000;
 const owner = DEMO_ACCOUNTS.owner;
-
-const INVALID_LOGIN = {
-  title: 'Validation Error',
-  message: 'Invalid Email or Password. Please try again.',
-};
-const UNEXPECTED = {
-  title: 'Unexpected Error',
-  message: 'We encountered an unexpected error. Please try again.',
-};
-const SESSION_EXPIRED = {
-  title: 'Session expired',
-  message: 'Session expired. Please log in again.',
-};
-const NOT_FOUND = {
-  title: 'Not Found',
-  message: 'The requested record was not found. Please refresh records before trying again.',
-};
-const WRONG_CODE = { title: 'Validation Error', message: 'Wrong Code' };
-
-/** A store with thunks that keeps every plain action it was given. */
-function recordingStore() {
-  const actions: StoreAction[] = [];
-  const recorder: Middleware = () => (next) => (action) => {
-    actions.push(action as StoreAction);
-    return next(action);
-  };
-  const store = createStore(rootReducer, applyMiddleware(thunk, recorder));
-  const dispatch = store.dispatch as AppDispatch;
-  return { store, dispatch, actions, types: () => actions.map((action) => action.type) };
-}
-
-const apiRequests = (svc: DevService): RecordedRequest[] =>
-  svc.requests().filter((request) => request.path.startsWith('/api/v2/'));
-
-const routeOf = (request: RecordedRequest) =>
-  `${request.method} ${request.path.replace('/api/v2/', '')}`;
-
-const routes = (svc: DevService) => apiRequests(svc).map(routeOf);
-
-// Real I/O keeps running while the retry timer is faked.
-const FAKE_TIMERS: Parameters<typeof jest.useFakeTimers>[0] = {
-  doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime'],
-};
-
-/** Lets the stand-in answer until `done` holds; fails after a few real seconds. */
-async function until(done: () => boolean, what: string): Promise<void> {
-  const start = process.hrtime.bigint();
-  while (!done()) {
-    if (process.hrtime.bigint() - start > 5_000_000_000n) throw new Error(`timed out: ${what}`);
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-const failuresPrinted = () =>
-  consoleLines().filter((line) => line.startsWith('Request failed')).length;
-
-/**
- * Waits until an attempt has failed and its retry is waiting: the failure is printed after the
- * client's own time-out timer is gone, so the one timer left is the retry's.
- */
-async function untilRetryWaits(): Promise<void> {
-  const before = failuresPrinted();
-  await until(() => failuresPrinted() > before && jest.getTimerCount() === 1, 'the retry timer');
-}
 
 beforeEach(() => {
   analytics.reset();
@@ -170,7 +114,7 @@ describe('e-mail sign-in', () => {
     }
     expect(groupsRequest.query).toEqual({ limit: '250' });
 
-    const stored = actions[1].payload as UserProfile;
+    const stored = actions()[1].payload as UserProfile;
     expect(stored).toMatchObject({
       id: 501,
       token,
@@ -179,7 +123,7 @@ describe('e-mail sign-in', () => {
       job_statuses_array: handleUserProfileStatuses(stored),
     });
     expect(stored.groups?.length).toBe(stored.total_group);
-    expect(actions[2]).toEqual({ type: types.USER_LOGIN_SUCCESS, playerID: 'player-42' });
+    expect(actions()[2]).toEqual({ type: types.USER_LOGIN_SUCCESS, playerID: 'player-42' });
 
     expect(crashReporter.user).toEqual({ id: 501, name: 'Olivia Tan', email: owner.email });
     expect(analytics.identified).toEqual(['501']);
@@ -210,7 +154,7 @@ describe('e-mail sign-in', () => {
     await dispatch(auth_api_userLogin(signInArgs));
 
     expect(routes(svc)).toEqual(['POST login', 'GET profile']);
-    const stored = actions.find((action) => action.type === types.USER_PROFILE_UPDATED)
+    const stored = actions().find((action) => action.type === types.USER_PROFILE_UPDATED)
       ?.payload as UserProfile;
     expect(stored.total_group).toBe(0);
     expect(stored).not.toHaveProperty('groups');
@@ -242,7 +186,7 @@ describe('e-mail sign-in', () => {
 
   it('a wrong password fails at once with the invalid-login record and empties the form', async () => {
     const svc = service();
-    jest.useFakeTimers(FAKE_TIMERS);
+    jest.useFakeTimers({ doNotFake: [...REAL_IO] });
     const { store, dispatch, actions } = recordingStore();
     dispatch(auth_userLoginFormUpdate({ prop: 'email', value: owner.email }));
     dispatch(auth_userLoginFormUpdate({ prop: 'password', value: 'not-it' }));
@@ -251,7 +195,7 @@ describe('e-mail sign-in', () => {
     await jest.advanceTimersByTimeAsync(RETRY_MS * 2);
 
     expect(routes(svc)).toEqual(['POST login']);
-    expect(actions.at(-1)).toEqual({ type: types.USER_LOGIN_FAIL, payload: INVALID_LOGIN });
+    expect(actions().at(-1)).toEqual({ type: types.USER_LOGIN_FAIL, payload: INVALID_LOGIN });
     expect(store.getState().auth).toMatchObject({
       error: INVALID_LOGIN,
       email: '',
@@ -269,7 +213,7 @@ describe('e-mail sign-in', () => {
     ['the sign-in answers 502', 'login', 502, UNEXPECTED],
   ])('%s: fails at once without a retry', async (_name, path, status, record) => {
     const svc = service();
-    jest.useFakeTimers(FAKE_TIMERS);
+    jest.useFakeTimers({ doNotFake: [...REAL_IO] });
     svc.failNext({ path, status });
     const { dispatch, actions } = recordingStore();
 
@@ -278,8 +222,11 @@ describe('e-mail sign-in', () => {
     await jest.advanceTimersByTimeAsync(RETRY_MS * 2);
 
     expect(routes(svc)).toHaveLength(sent);
-    expect(actions.map((action) => action.type)).toEqual([types.USER_LOGIN, types.USER_LOGIN_FAIL]);
-    expect(actions[1].payload).toEqual(record);
+    expect(actions().map((action) => action.type)).toEqual([
+      types.USER_LOGIN,
+      types.USER_LOGIN_FAIL,
+    ]);
+    expect(actions()[1].payload).toEqual(record);
   });
 
   it('a sign-in answer without a token fails cleanly and fetches no profile', async () => {
@@ -290,7 +237,7 @@ describe('e-mail sign-in', () => {
     await dispatch(auth_api_userLogin(signInArgs));
 
     expect(routes(svc)).toEqual(['POST login']);
-    expect(actions.at(-1)).toEqual({ type: types.USER_LOGIN_FAIL, payload: UNEXPECTED });
+    expect(actions().at(-1)).toEqual({ type: types.USER_LOGIN_FAIL, payload: UNEXPECTED });
   });
 
   it.each([
@@ -307,7 +254,7 @@ describe('e-mail sign-in', () => {
     '%s: the whole attempt runs again exactly a minute later',
     async (_name, path, status, firstRound) => {
       const svc = service();
-      jest.useFakeTimers(FAKE_TIMERS);
+      jest.useFakeTimers({ doNotFake: [...REAL_IO] });
       svc.failNext({ path, status });
       const { dispatch, types: typesSeen } = recordingStore();
 
@@ -340,7 +287,7 @@ describe('e-mail sign-in', () => {
 
   it('a second failure after the retry ends the sign-in with its record', async () => {
     const svc = service();
-    jest.useFakeTimers(FAKE_TIMERS);
+    jest.useFakeTimers({ doNotFake: [...REAL_IO] });
     svc.failNext({ path: 'profile', status: 500, times: 2 });
     const { dispatch, actions } = recordingStore();
 
@@ -350,8 +297,11 @@ describe('e-mail sign-in', () => {
     await done;
 
     expect(routes(svc)).toEqual(['POST login', 'GET profile', 'POST login', 'GET profile']);
-    expect(actions.map((action) => action.type)).toEqual([types.USER_LOGIN, types.USER_LOGIN_FAIL]);
-    expect(actions[1].payload).toEqual(UNEXPECTED);
+    expect(actions().map((action) => action.type)).toEqual([
+      types.USER_LOGIN,
+      types.USER_LOGIN_FAIL,
+    ]);
+    expect(actions()[1].payload).toEqual(UNEXPECTED);
   });
 
   it('never writes the typed password to the saved store', async () => {
@@ -410,11 +360,11 @@ describe('second-factor check', () => {
     expect(check.body).toEqual({ data: { mfa_code: DEMO_MFA_CODE, app_name: 'manager' } });
     expect(Object.keys((check.body as { data: object }).data)).toEqual(['mfa_code', 'app_name']);
 
-    expect(actions.map((action) => action.type)).toEqual([
+    expect(actions().map((action) => action.type)).toEqual([
       types.MFA_VERIFYING,
       types.MFA_VERIFY_SUCCESS,
     ]);
-    const answer = actions[1].payload as { token: string; refresh_token: string };
+    const answer = actions()[1].payload as { token: string; refresh_token: string };
     expect(getQuorvelToken()).toBe(answer.token);
     expect(getQuorvelRefreshToken()).toBe(answer.refresh_token);
     expect(answer.token).not.toBe(pending.token);
@@ -435,7 +385,7 @@ describe('second-factor check', () => {
     ['a 503 answer', 503, UNEXPECTED],
   ])('%s fails at once and is never sent again', async (_name, status, record) => {
     const svc = service();
-    jest.useFakeTimers(FAKE_TIMERS);
+    jest.useFakeTimers({ doNotFake: [...REAL_IO] });
     await pendingSession(svc);
     if (status !== null) svc.failNext({ path: 'mfa/verify', status });
     const { store, dispatch, actions } = recordingStore();
@@ -444,7 +394,7 @@ describe('second-factor check', () => {
     await jest.advanceTimersByTimeAsync(RETRY_MS * 2);
 
     expect(routes(svc)).toEqual(['POST mfa/verify']);
-    expect(actions.at(-1)).toEqual({ type: types.MFA_VERIFY_FAILED, payload: record });
+    expect(actions().at(-1)).toEqual({ type: types.MFA_VERIFY_FAILED, payload: record });
     expect(store.getState().mfa).toEqual({ error: record, isLoading: false, mfa_token: '' });
   });
 });
@@ -481,7 +431,7 @@ describe('Google sign-in', () => {
       'locale',
     ]);
     expect(body.data).toMatchObject({ app_name: 'manager', player_id: 'player-7', locale: 'en' });
-    expect(actions.map((action) => action.type)).toEqual([
+    expect(actions().map((action) => action.type)).toEqual([
       types.USER_LOGIN,
       types.USER_PROFILE_UPDATED,
       types.USER_LOGIN_SUCCESS,
@@ -526,7 +476,7 @@ describe('Google sign-in', () => {
     await dispatch(google_auth_api_userLogin({ playerID: null }));
 
     expect(routes(svc)).toEqual([]);
-    expect(actions).toEqual([{ type: types.USER_LOGIN }, { type: types.USER_GOOGLE_LOGIN_FAIL }]);
+    expect(actions()).toEqual([{ type: types.USER_LOGIN }, { type: types.USER_GOOGLE_LOGIN_FAIL }]);
     expect(store.getState().auth).toMatchObject({ error: null, loggingIn: false });
     expect(googleSignIn.calls.signOut).toBe(0);
   });
@@ -537,7 +487,7 @@ describe('Google sign-in', () => {
     ['the profile fails', 'ours', { path: 'profile', status: 503 }],
   ] as const)('%s: signs out of Google, never retries', async (_name, token, rule) => {
     const svc = service();
-    jest.useFakeTimers(FAKE_TIMERS);
+    jest.useFakeTimers({ doNotFake: [...REAL_IO] });
     await signedInToGoogle(svc);
     if (token === 'foreign') {
       googleSignIn.script({
@@ -556,7 +506,7 @@ describe('Google sign-in', () => {
 
     expect(routes(svc)).toEqual(sent);
     expect(sent.filter((route) => route === 'POST auth/google')).toHaveLength(1);
-    expect(actions).toEqual([{ type: types.USER_LOGIN }, { type: types.USER_GOOGLE_LOGIN_FAIL }]);
+    expect(actions()).toEqual([{ type: types.USER_LOGIN }, { type: types.USER_GOOGLE_LOGIN_FAIL }]);
     expect(googleSignIn.calls.signOut).toBe(1);
     await expect(googleSignIn.isSignedIn()).resolves.toBe(false);
   });
@@ -581,7 +531,7 @@ describe('sign-out on the service', () => {
     expect(routes(svc)).toEqual(['POST logout']);
     expect(logout.body).toEqual({ data: { player_id: 'player-42' } });
     expect(logout.headers.authorization).toBe(`Bearer ${pair.token}`);
-    expect(actions).toEqual([{ type: types.USER_LOGOUT }, { type: types.USER_LOGOUT_SUCCESS }]);
+    expect(actions()).toEqual([{ type: types.USER_LOGOUT }, { type: types.USER_LOGOUT_SUCCESS }]);
     expect(googleSignIn.calls.signOut).toBe(1);
   });
 
@@ -597,7 +547,7 @@ describe('sign-out on the service', () => {
 
   it('a failed post signs out of Google all the same and is retried a minute later', async () => {
     const svc = service();
-    jest.useFakeTimers(FAKE_TIMERS);
+    jest.useFakeTimers({ doNotFake: [...REAL_IO] });
     await signedIn(svc);
     svc.failNext({ path: 'logout', status: 500, times: 2 });
     const { dispatch, actions } = recordingStore();
@@ -605,13 +555,13 @@ describe('sign-out on the service', () => {
     const done = dispatch(auth_api_userLogout({ player_id: 'player-42' }));
     await untilRetryWaits();
     expect(googleSignIn.calls.signOut).toBe(1);
-    expect(actions).toEqual([{ type: types.USER_LOGOUT }]);
+    expect(actions()).toEqual([{ type: types.USER_LOGOUT }]);
 
     await jest.advanceTimersByTimeAsync(RETRY_MS);
     await done;
 
     expect(routes(svc)).toEqual(['POST logout', 'POST logout']);
-    expect(actions).toEqual([
+    expect(actions()).toEqual([
       { type: types.USER_LOGOUT },
       { type: types.USER_LOGOUT_FAILED, payload: UNEXPECTED },
     ]);
@@ -626,7 +576,7 @@ describe('sign-out on the service', () => {
     await dispatch(auth_api_userLogout({ player_id: 'player-42' }));
 
     expect(routes(svc)).toEqual(['POST logout']);
-    expect(actions.at(-1)).toEqual({ type: types.USER_LOGOUT_FAILED, payload: SESSION_EXPIRED });
+    expect(actions().at(-1)).toEqual({ type: types.USER_LOGOUT_FAILED, payload: SESSION_EXPIRED });
     expect(googleSignIn.calls.signOut).toBe(1);
   });
 
@@ -639,7 +589,7 @@ describe('sign-out on the service', () => {
     await dispatch(auth_api_userLogout({ player_id: 'player-42' }));
 
     expect(routes(svc)).toEqual(['POST login/token/refresh']);
-    expect(actions).toEqual([
+    expect(actions()).toEqual([
       { type: types.USER_LOGOUT },
       { type: types.USER_LOGOUT_FAILED, payload: SESSION_EXPIRED },
     ]);
