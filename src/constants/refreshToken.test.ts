@@ -1,25 +1,16 @@
 import { makeJwt, tokenExpiringIn } from './__fixtures__/jwt';
-import { startScriptedServer, type ScriptedServer } from './__fixtures__/scriptedServer';
+import { NOW, useScriptedServer } from './__fixtures__/scriptedServer';
 import { refreshToken, TOKEN_REFRESH_WINDOW_MS } from './refreshToken';
 import { getQuorvelToken, setQuorvelRefreshToken, setQuorvelToken } from './session';
 
-const NOW = Date.UTC(2030, 0, 15, 8, 0, 0);
 const TEN_MINUTES_S = TOKEN_REFRESH_WINDOW_MS / 1000;
 const RENEWED = makeJwt({ sub: 'user-1', exp: NOW / 1000 + 3600, renewed: true });
 
-let server: ScriptedServer;
-
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
+const server = useScriptedServer();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  server.reset();
   setQuorvelRefreshToken('refresh-abc');
 });
-afterEach(() => jest.useRealTimers());
 
 describe('refreshToken', () => {
   it('uses a token that lapses in ten minutes and one second as it is', async () => {

@@ -1,5 +1,14 @@
 import { consoleLines } from '../../jest/consoleGuard';
 import { googleSignInStatusCodes } from '../platform/googleSignIn';
+import {
+  GOOGLE_FAILED,
+  INVALID_LOGIN,
+  NOT_FOUND,
+  NO_PLAY_SERVICES,
+  SESSION_EXPIRED,
+  UNEXPECTED,
+  WRONG_CODE,
+} from '../testing/errorRecords';
 import { allowRetryAPIRequest } from './allowRetryAPIRequest';
 import { ERROR_CODE_UNEXPECTED, getCommonAPIConfig } from './apiConfig';
 import { apiErrorGenerator } from './apiErrorGenerator';
@@ -40,29 +49,6 @@ describe('allowRetryAPIRequest', () => {
     expect(allowRetryAPIRequest({ err })).toBe(false);
   });
 });
-
-const INVALID_LOGIN = {
-  title: 'Validation Error',
-  message: 'Invalid Email or Password. Please try again.',
-};
-const GOOGLE_FAILED = { title: 'Failed Login', message: 'Login failed. Please try again.' };
-const NO_PLAY_SERVICES = {
-  title: 'No available Play Service',
-  message: 'Play Service not available',
-};
-const SESSION_EXPIRED = {
-  title: 'Session expired',
-  message: 'Session expired. Please log in again.',
-};
-const NOT_FOUND = {
-  title: 'Not Found',
-  message: 'The requested record was not found. Please refresh records before trying again.',
-};
-const WRONG_CODE = { title: 'Validation Error', message: 'Wrong Code' };
-const UNEXPECTED = {
-  title: 'Unexpected Error',
-  message: 'We encountered an unexpected error. Please try again.',
-};
 
 describe('apiErrorGenerator', () => {
   it.each([

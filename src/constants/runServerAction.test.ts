@@ -1,8 +1,10 @@
 import type { AxiosInstance } from 'axios';
 
 import { consoleLines } from '../../jest/consoleGuard';
+import { INVALID_LOGIN, SESSION_EXPIRED, UNEXPECTED, WRONG_CODE } from '../testing/errorRecords';
+import { RETRY_MS, failuresPrinted } from '../testing/retryWait';
 import { tokenExpiringIn } from './__fixtures__/jwt';
-import { startScriptedServer, type ScriptedServer } from './__fixtures__/scriptedServer';
+import { NOW, useScriptedServer } from './__fixtures__/scriptedServer';
 import { settle, waitUntil } from './__fixtures__/waitFor';
 import { requireList } from './answerMembers';
 import { API_BASE_URL } from './apiEndpoints';
@@ -10,19 +12,9 @@ import { joinUrl } from './joinUrl';
 import { runServerAction, type ServerActionOptions } from './runServerAction';
 import { setQuorvelRefreshToken, setQuorvelToken } from './session';
 
-const NOW = Date.UTC(2030, 0, 15, 8, 0, 0);
 const VEHICLES_URL = joinUrl(API_BASE_URL, '/vehicles', '?limit=50&token=never-logged');
 
-const SESSION_EXPIRED = {
-  title: 'Session expired',
-  message: 'Session expired. Please log in again.',
-};
-const UNEXPECTED = {
-  title: 'Unexpected Error',
-  message: 'We encountered an unexpected error. Please try again.',
-};
-
-let server: ScriptedServer;
+const server = useScriptedServer();
 let dispatched: { type: string; payload?: unknown }[];
 const dispatch = (action: { type: string; payload?: unknown }) => {
   dispatched.push(action);
@@ -44,8 +36,6 @@ const run = (options: Partial<ServerActionOptions> = {}) =>
     ...options,
   });
 
-const failuresPrinted = () =>
-  consoleLines().filter((line) => line.startsWith('Request failed')).length;
 let failuresBeforeTest = 0;
 
 /**
@@ -57,26 +47,18 @@ async function passRetryDelay(sentBefore: number, failedAttempts = 1) {
     () => failuresPrinted() - failuresBeforeTest >= failedAttempts && jest.getTimerCount() === 1,
     'the retry is scheduled',
   );
-  jest.advanceTimersByTime(59999);
+  jest.advanceTimersByTime(RETRY_MS - 1);
   await settle();
   expect(server.requests).toHaveLength(sentBefore);
   jest.advanceTimersByTime(1);
 }
 
-beforeAll(async () => {
-  server = await startScriptedServer();
-});
-afterAll(() => server.close());
-
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
-  server.reset();
   dispatched = [];
   failuresBeforeTest = failuresPrinted();
   setQuorvelToken(tokenExpiringIn(3600, NOW));
   setQuorvelRefreshToken('refresh-abc');
 });
-afterEach(() => jest.useRealTimers());
 
 describe('runServerAction', () => {
   it('dispatches the start, sends with the common client and dispatches the success', async () => {
@@ -130,7 +112,7 @@ describe('runServerAction', () => {
     [401, { status: 401 }, SESSION_EXPIRED],
     [403, { status: 403 }, UNEXPECTED],
     [404, { status: 404 }, { title: 'Not Found', message: expect.any(String) }],
-    [422, { status: 422 }, { title: 'Validation Error', message: 'Wrong Code' }],
+    [422, { status: 422 }, WRONG_CODE],
     [502, { status: 502 }, UNEXPECTED],
     [504, { status: 504 }, UNEXPECTED],
     ['no answer', { hangUp: true as const }, UNEXPECTED],
@@ -227,10 +209,7 @@ describe('runServerAction', () => {
 
     expect(dispatched[1]).toEqual({
       type: 'fetch_vehicles_failed',
-      payload: {
-        title: 'Validation Error',
-        message: 'Invalid Email or Password. Please try again.',
-      },
+      payload: INVALID_LOGIN,
     });
   });
 

@@ -82,3 +82,37 @@ export async function startScriptedServer(): Promise<ScriptedServer> {
       }),
   };
 }
+
+/** The clock the scripted-service tests stand at. */
+export const NOW = Date.UTC(2030, 0, 15, 8, 0, 0);
+
+/**
+ * Starts the service for this test file. Each test begins with an empty script and a fake clock at
+ * `NOW`; real I/O keeps running. The handle answers for the service once it has started.
+ */
+export function useScriptedServer(): ScriptedServer {
+  let server: ScriptedServer | undefined;
+  const running = (): ScriptedServer => {
+    if (!server) throw new Error('the scripted service has not started');
+    return server;
+  };
+
+  beforeAll(async () => {
+    server = await startScriptedServer();
+  });
+  afterAll(() => running().close());
+  beforeEach(() => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    running().reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  return {
+    get requests() {
+      return running().requests;
+    },
+    answer: (...answers) => running().answer(...answers),
+    reset: () => running().reset(),
+    close: () => running().close(),
+  };
+}
