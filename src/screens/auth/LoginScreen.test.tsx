@@ -1,12 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { SESSION_EXPIRED } from '../../testing/errorRecords';
 import {
   createTestStore,
   focusedPath,
   renderApp,
   signInScreensWithCalendar,
 } from '../../testing/renderApp';
+import {
+  dialogMessage,
+  dialogTitle,
+  expectErrorAfterProgress,
+  openSignIn,
+  requestsTo,
+  typeCredentials,
+} from '../../testing/signInScreens';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, useDevService } from '../../../jest/devService';
 import { auth_updateDeviceSetting, auth_userLoginFormUpdate } from '../../actions';
 import { push, TEST_PLAYER_ID } from '../../platform/push/testDouble';
@@ -23,24 +32,7 @@ import { FORGET_PASSWORD } from '../../constants';
 
 const service = useDevService();
 
-const loginRequests = () =>
-  service()
-    .requests()
-    .filter((r) => r.path.endsWith('/login'));
-
-async function openSignIn(store?: AppStore) {
-  const app = await renderApp({ store, screens: signInScreensWithCalendar() });
-  await screen.findByTestId('login.submit');
-  return app;
-}
-
-async function typeCredentials(email: string, password: string) {
-  await fireEvent.changeText(screen.getByTestId('login.email'), email);
-  await fireEvent.changeText(screen.getByTestId('login.password'), password);
-}
-
-const dialogTitle = () => screen.queryByTestId('dialog.title')?.props.children;
-const dialogMessage = () => screen.queryByTestId('dialog.message')?.props.children;
+const loginRequests = () => requestsTo(service(), '/login');
 
 beforeEach(() => {
   push.reset();
@@ -50,24 +42,7 @@ beforeEach(() => {
 describe('the error dialog of the sign-in page', () => {
   it('opens only once the progress dialog has completely gone', async () => {
     const { store } = await openSignIn();
-
-    await act(async () => store.dispatch({ type: USER_LOGIN }));
-    expect(screen.getByTestId('dialog.progress')).toBeTruthy();
-
-    await act(async () =>
-      store.dispatch({
-        type: USER_LOGIN_FAIL,
-        payload: { title: 'Unexpected Error', message: 'Try again.' },
-      }),
-    );
-    // The progress dialog is fading out; the error waits for it.
-    expect(screen.getByTestId('dialog.progress')).toBeTruthy();
-    expect(screen.queryByTestId('dialog.alert')).toBeNull();
-
-    await screen.findByTestId('dialog.alert');
-    expect(screen.queryByTestId('dialog.progress')).toBeNull();
-    expect(dialogTitle()).toBe('Unexpected Error');
-    expect(dialogMessage()).toBe('Try again.');
+    await expectErrorAfterProgress(store, USER_LOGIN, USER_LOGIN_FAIL);
   });
 
   it("shows the service's refusal of a wrong password and resets the flags on OK", async () => {
@@ -112,7 +87,7 @@ describe('the error dialog of the sign-in page', () => {
     await act(async () =>
       store.dispatch({
         type: USER_LOGIN_FAIL,
-        payload: { title: 'Session expired', message: 'Session expired. Please log in again.' },
+        payload: SESSION_EXPIRED,
       }),
     );
     await screen.findByTestId('dialog.alert');
@@ -245,9 +220,7 @@ describe('the Google button', () => {
     await fireEvent.press(screen.getByTestId('login.google'));
 
     await screen.findByTestId('probe.calendar', {}, { timeout: 5000 });
-    const google = service()
-      .requests()
-      .filter((r) => r.path.endsWith('/auth/google'));
+    const google = requestsTo(service(), '/auth/google');
     expect(google.map((r) => r.body)).toEqual([
       { data: expect.objectContaining({ id_token: idToken, player_id: TEST_PLAYER_ID }) },
     ]);

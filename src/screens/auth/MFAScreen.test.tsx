@@ -1,6 +1,14 @@
-import { act, fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
-import { focusedPath, renderApp, signInScreensWithCalendar } from '../../testing/renderApp';
+import { focusedPath } from '../../testing/renderApp';
+import {
+  dialogMessage,
+  dialogTitle,
+  expectErrorAfterProgress,
+  openSignIn,
+  requestsTo,
+  typeCredentials,
+} from '../../testing/signInScreens';
 import {
   DEMO_ACCOUNTS,
   DEMO_MFA_CODE,
@@ -12,20 +20,12 @@ import { MFA_VERIFY_FAILED, MFA_VERIFYING } from '../../store/actionTypes';
 
 const service = useDevService();
 
-const verifyRequests = () =>
-  service()
-    .requests()
-    .filter((r) => r.path.endsWith('/mfa/verify'));
-
-const dialogTitle = () => screen.queryByTestId('dialog.title')?.props.children;
-const dialogMessage = () => screen.queryByTestId('dialog.message')?.props.children;
+const verifyRequests = () => requestsTo(service(), '/mfa/verify');
 
 /** Signs the second-factor user in with the password and stops on the code page. */
 async function openSecondFactor() {
-  const app = await renderApp({ screens: signInScreensWithCalendar() });
-  await screen.findByTestId('login.submit');
-  await fireEvent.changeText(screen.getByTestId('login.email'), DEMO_ACCOUNTS.mfa.email);
-  await fireEvent.changeText(screen.getByTestId('login.password'), DEMO_PASSWORD);
+  const app = await openSignIn();
+  await typeCredentials(DEMO_ACCOUNTS.mfa.email, DEMO_PASSWORD);
   await fireEvent.press(screen.getByTestId('login.submit'));
   await screen.findByTestId('mfa.code', {}, { timeout: 5000 });
   return app;
@@ -86,21 +86,7 @@ describe('the second-factor page', () => {
 
   it('opens the refusal only once the progress dialog has completely gone', async () => {
     const { store } = await openSecondFactor();
-
-    await act(async () => store.dispatch({ type: MFA_VERIFYING }));
-    expect(screen.getByTestId('dialog.progress')).toBeTruthy();
-    await act(async () =>
-      store.dispatch({
-        type: MFA_VERIFY_FAILED,
-        payload: { title: 'Unexpected Error', message: 'Try again.' },
-      }),
-    );
-    expect(screen.getByTestId('dialog.progress')).toBeTruthy();
-    expect(screen.queryByTestId('dialog.alert')).toBeNull();
-
-    await screen.findByTestId('dialog.alert');
-    expect(screen.queryByTestId('dialog.progress')).toBeNull();
-    expect(dialogTitle()).toBe('Unexpected Error');
+    await expectErrorAfterProgress(store, MFA_VERIFYING, MFA_VERIFY_FAILED);
   });
 
   it('ends the session on an expired sign-in too, with no second try', async () => {
