@@ -13,8 +13,8 @@ import {
   pickDay,
   renderSearchScreen,
   searchBodies,
-  signedInStore,
-} from './jobsSearchHarness';
+} from '../../../testing/jobsSearchHarness';
+import { signedInOwnerStore } from '../../../testing/listedJobs';
 
 jest.mock('../../../navigation/go', () => ({ go: jest.fn() }));
 const goMock = go as jest.MockedFunction<typeof go>;
@@ -24,7 +24,7 @@ const service = useDevService();
 let store: AppStore;
 beforeEach(async () => {
   goMock.mockReset();
-  store = await signedInStore();
+  store = await signedInOwnerStore();
 });
 afterEach(() => switchLanguage('en'));
 

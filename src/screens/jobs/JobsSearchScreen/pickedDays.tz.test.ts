@@ -9,8 +9,8 @@ import {
   pickDay,
   renderSearchScreen,
   searchBodies,
-  signedInStore,
-} from './jobsSearchHarness';
+} from '../../../testing/jobsSearchHarness';
+import { signedInOwnerStore } from '../../../testing/listedJobs';
 
 dayjs.extend(utc);
 
@@ -20,7 +20,7 @@ const service = useDevService();
 
 let store: AppStore;
 beforeEach(async () => {
-  store = await signedInStore();
+  store = await signedInOwnerStore();
   await renderSearchScreen(store);
 });
 

@@ -1,27 +1,13 @@
-/* Test harness: the search screen over a real store signed in to the stand-in. */
+/* Test harness: the search screen over a real store (see signedInOwnerStore in ./listedJobs). */
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
-import { DEMO_ACCOUNTS, DEMO_PASSWORD, type DevService } from '../../../../jest/devService';
-import { actions } from '../../../actions';
-import type { ScreenProps } from '../../../navigation/screens/types';
-import { createAppStore, type AppStore } from '../../../store';
-import { JobsSearchScreen } from './JobsSearchScreen';
-
-export async function signedInStore(): Promise<AppStore> {
-  const store = createAppStore({ persistCallback: () => {}, register: false });
-  await store.dispatch(
-    actions.auth_api_userLogin({
-      email: DEMO_ACCOUNTS.owner.email,
-      password: DEMO_PASSWORD,
-      playerID: 'test-player',
-    }),
-  );
-  if (!store.getState().auth.userProfile) throw new Error('the demo owner could not sign in');
-  return store;
-}
+import type { DevService } from '../../jest/devService';
+import type { ScreenProps } from '../navigation/screens/types';
+import { JobsSearchScreen } from '../screens/jobs/JobsSearchScreen/JobsSearchScreen';
+import type { AppStore } from '../store';
 
 // The screen moves only through go(); it never reads its navigation handle.
 const screenProps = {
