@@ -46,7 +46,7 @@ beforeEach(async () => {
 
 describe('job search', () => {
   it("loads the job list's day of one status with the bearer, the sort and the exact body", async () => {
-    const { dispatch, actions, store } = recordingStore();
+    const { dispatch, actions, store, types: typesSeen } = recordingStore();
     const day = today();
     const criteria: SearchingCriteria = { page: 1, date: day, endDate: day, statuses: 'completed' };
 
@@ -73,10 +73,7 @@ describe('job search', () => {
     );
 
     const completed = ownerJobsOf(service(), day).filter((job) => job.status === 'completed');
-    expect(actions().map((action) => action.type)).toEqual([
-      types.JOBS_SEARCH_JOBS,
-      types.JOBS_REFRESH_JOBS_SUCCESS,
-    ]);
+    expect(typesSeen()).toEqual([types.JOBS_SEARCH_JOBS, types.JOBS_REFRESH_JOBS_SUCCESS]);
     const payload = actions()[1].payload as JobListPayload;
     expect(payload.jobList.map((job) => job.id)).toEqual(completed.map((job) => job.id));
     expect(payload).toMatchObject({ totalCount: completed.length, next: null, prev: null });
@@ -151,14 +148,11 @@ describe('job search', () => {
       },
     ],
   ])('sends %s as the search body', async (_name, criteria, data) => {
-    const { dispatch, actions } = recordingStore();
+    const { dispatch, actions, types: typesSeen } = recordingStore();
     await dispatch(job_api_searchJobs({ screen: 'JobsSearchScreen', searchingCriteria: criteria }));
 
     expect(bodyText(onlyRequest(service()))).toBe(JSON.stringify({ data: { ...data, limit: 50 } }));
-    expect(actions().map((action) => action.type)).toEqual([
-      types.JOBS_SEARCH_JOBS,
-      types.JOBS_SEARCH_JOBS_SUCCESS,
-    ]);
+    expect(typesSeen()).toEqual([types.JOBS_SEARCH_JOBS, types.JOBS_SEARCH_JOBS_SUCCESS]);
     expect((actions()[1].payload as JobListPayload).searchingCriteria).toEqual(criteria ?? {});
   });
 
@@ -196,16 +190,13 @@ describe('job search', () => {
   });
 
   it('job_api_fetchJobs loads a list for the job list screen through the same search', async () => {
-    const { dispatch, actions } = recordingStore();
+    const { dispatch, types: typesSeen } = recordingStore();
     await dispatch(job_api_fetchJobs({ searchingCriteria: { date: null, endDate: null } }));
 
     const request = onlyRequest(service());
     expect(`${request.method} ${request.path}`).toBe('POST /api/v2/jobs/search');
     expect(request.body).toMatchObject({ data: { dates: null, limit: 50 } });
-    expect(actions().map((action) => action.type)).toEqual([
-      types.JOBS_SEARCH_JOBS,
-      types.JOBS_REFRESH_JOBS_SUCCESS,
-    ]);
+    expect(typesSeen()).toEqual([types.JOBS_SEARCH_JOBS, types.JOBS_REFRESH_JOBS_SUCCESS]);
   });
 });
 
@@ -230,7 +221,7 @@ describe('job paging', () => {
     };
     const next = await firstPage({ date: day, endDate: day });
 
-    const { dispatch, actions } = recordingStore();
+    const { dispatch, types: typesSeen } = recordingStore();
     await dispatch(
       job_api_fetchPaginatedJobs({ link: next, screen: 'JobsScreen', searchingCriteria: criteria }),
     );
@@ -254,10 +245,7 @@ describe('job paging', () => {
         },
       }),
     );
-    expect(actions().map((action) => action.type)).toEqual([
-      types.JOBS_SEARCH_JOBS,
-      types.JOBS_REFRESH_JOBS_SUCCESS,
-    ]);
+    expect(typesSeen()).toEqual([types.JOBS_SEARCH_JOBS, types.JOBS_REFRESH_JOBS_SUCCESS]);
   });
 
   it('adds "?limit=50" to a link without a query', async () => {
@@ -374,14 +362,11 @@ describe('mass assignment', () => {
   });
 
   it('an empty selection is a success', async () => {
-    const { dispatch, actions } = recordingStore();
+    const { dispatch, types: typesSeen } = recordingStore();
     await dispatch(job_api_massAssignJobs({ jobList: [], assign_to: null }));
 
     expect(bodyText(onlyRequest(service()))).toBe('{"data":[]}');
-    expect(actions().map((action) => action.type)).toEqual([
-      types.MASS_ASSIGNING_JOBS,
-      types.MASS_ASSIGNING_JOBS_SUCCESS,
-    ]);
+    expect(typesSeen()).toEqual([types.MASS_ASSIGNING_JOBS, types.MASS_ASSIGNING_JOBS_SUCCESS]);
   });
 });
 

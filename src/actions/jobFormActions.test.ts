@@ -220,7 +220,7 @@ describe('contact suggestions', () => {
       .map((entry) => String(entry.contact.company_name));
 
   it('asks for the typed field with q, limit and page in that order', async () => {
-    const { dispatch, actions, store } = recordingStore();
+    const { dispatch, actions, store, types: typesSeen } = recordingStore();
     const typed = companies(service())[0].slice(0, 4);
 
     await dispatch(contact_api_fetchContacts({ type: 'company_name', q: typed }));
@@ -234,10 +234,7 @@ describe('contact suggestions', () => {
       ['limit', '30'],
       ['page', '1'],
     ]);
-    expect(actions().map((action) => action.type)).toEqual([
-      types.FETCH_CONTACTS,
-      types.FETCH_CONTACTS_SUCCESS,
-    ]);
+    expect(typesSeen()).toEqual([types.FETCH_CONTACTS, types.FETCH_CONTACTS_SUCCESS]);
     const suggestions = actions()[1].payload as ContactEntry[];
     expect(suggestions.length).toBeGreaterThan(0);
     suggestions.forEach((entry) =>

@@ -215,17 +215,14 @@ describe('e-mail sign-in', () => {
     const svc = service();
     jest.useFakeTimers({ doNotFake: [...REAL_IO] });
     svc.failNext({ path, status });
-    const { dispatch, actions } = recordingStore();
+    const { dispatch, actions, types: typesSeen } = recordingStore();
 
     await dispatch(auth_api_userLogin(signInArgs));
     const sent = routes(svc).length;
     await jest.advanceTimersByTimeAsync(RETRY_MS * 2);
 
     expect(routes(svc)).toHaveLength(sent);
-    expect(actions().map((action) => action.type)).toEqual([
-      types.USER_LOGIN,
-      types.USER_LOGIN_FAIL,
-    ]);
+    expect(typesSeen()).toEqual([types.USER_LOGIN, types.USER_LOGIN_FAIL]);
     expect(actions()[1].payload).toEqual(record);
   });
 
@@ -289,7 +286,7 @@ describe('e-mail sign-in', () => {
     const svc = service();
     jest.useFakeTimers({ doNotFake: [...REAL_IO] });
     svc.failNext({ path: 'profile', status: 500, times: 2 });
-    const { dispatch, actions } = recordingStore();
+    const { dispatch, actions, types: typesSeen } = recordingStore();
 
     const done = dispatch(auth_api_userLogin(signInArgs));
     await untilRetryWaits();
@@ -297,10 +294,7 @@ describe('e-mail sign-in', () => {
     await done;
 
     expect(routes(svc)).toEqual(['POST login', 'GET profile', 'POST login', 'GET profile']);
-    expect(actions().map((action) => action.type)).toEqual([
-      types.USER_LOGIN,
-      types.USER_LOGIN_FAIL,
-    ]);
+    expect(typesSeen()).toEqual([types.USER_LOGIN, types.USER_LOGIN_FAIL]);
     expect(actions()[1].payload).toEqual(UNEXPECTED);
   });
 
@@ -350,7 +344,7 @@ describe('second-factor check', () => {
   it('checks the code with the sign-in token and takes the new tokens', async () => {
     const svc = service();
     const pending = await pendingSession(svc);
-    const { dispatch, actions } = recordingStore();
+    const { dispatch, actions, types: typesSeen } = recordingStore();
 
     await dispatch(mfa_api_verifyCode({ mfa_token: DEMO_MFA_CODE }));
 
@@ -360,10 +354,7 @@ describe('second-factor check', () => {
     expect(check.body).toEqual({ data: { mfa_code: DEMO_MFA_CODE, app_name: 'manager' } });
     expect(Object.keys((check.body as { data: object }).data)).toEqual(['mfa_code', 'app_name']);
 
-    expect(actions().map((action) => action.type)).toEqual([
-      types.MFA_VERIFYING,
-      types.MFA_VERIFY_SUCCESS,
-    ]);
+    expect(typesSeen()).toEqual([types.MFA_VERIFYING, types.MFA_VERIFY_SUCCESS]);
     const answer = actions()[1].payload as { token: string; refresh_token: string };
     expect(getQuorvelToken()).toBe(answer.token);
     expect(getQuorvelRefreshToken()).toBe(answer.refresh_token);
@@ -412,7 +403,7 @@ describe('Google sign-in', () => {
   it('signs in with the identity token and tells only the crash reporter', async () => {
     const svc = service();
     await signedInToGoogle(svc);
-    const { dispatch, actions } = recordingStore();
+    const { dispatch, types: typesSeen } = recordingStore();
 
     await dispatch(google_auth_api_userLogin({ playerID: 'player-7' }));
 
@@ -431,7 +422,7 @@ describe('Google sign-in', () => {
       'locale',
     ]);
     expect(body.data).toMatchObject({ app_name: 'manager', player_id: 'player-7', locale: 'en' });
-    expect(actions().map((action) => action.type)).toEqual([
+    expect(typesSeen()).toEqual([
       types.USER_LOGIN,
       types.USER_PROFILE_UPDATED,
       types.USER_LOGIN_SUCCESS,
