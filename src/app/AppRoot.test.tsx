@@ -27,6 +27,7 @@ import {
 import * as types from '../store/actionTypes';
 import { encodeSavedSlice } from '../store/savedSliceForm';
 import type { AppDispatch, StoreAction, UserProfile } from '../store/types';
+import { SESSION_EXPIRED } from '../testing/errorRecords';
 import { analyticsClient } from './analytics';
 import AppRoot from './AppRoot';
 import { packageManifest } from './manifests';
@@ -208,7 +209,7 @@ describe('start-up', () => {
       { type: types.USER_LOGOUT },
       {
         type: types.USER_LOGOUT_FAILED,
-        payload: { title: 'Session expired', message: 'Session expired. Please log in again.' },
+        payload: SESSION_EXPIRED,
       },
     ]);
     expect(svc.requests()).toEqual([]);
