@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { DEMO_PASSWORD } from '../../devservice/seed/users';
 import { byTestId, ORIGIN } from './browser';
 
-export const DEMO_PASSWORD = 'quorvel-demo';
-export const DEMO_MFA_CODE = '123456';
+export { DEMO_MFA_CODE, DEMO_PASSWORD } from '../../devservice/seed/users';
 
 /** Opens the app and waits for the sign-in page. */
 export async function openSignIn(page: Page): Promise<void> {
