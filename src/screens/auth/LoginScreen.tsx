@@ -5,15 +5,14 @@
  */
 import React from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
-import { bindActionCreators } from 'redux';
 
-import { actions } from '../../actions';
+import { mapActionsToProps } from '../../actions/bindActions';
 import { AlertModal, DialogController, ProgressModal } from '../../components';
 import { strings } from '../../i18n';
 import { go, goSignedInHome } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/screens/types';
 import { push } from '../../platform/push';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { RootState } from '../../store/types';
 import { LoginForm } from './LoginForm';
 
 const mapStateToProps = ({ auth }: RootState) => ({
@@ -28,9 +27,7 @@ const mapStateToProps = ({ auth }: RootState) => ({
   forceSignOut: auth.forceSignOut,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => bindActionCreators(actions, dispatch);
-
-const connector = connect(mapStateToProps, mapDispatchToProps);
+const connector = connect(mapStateToProps, mapActionsToProps);
 
 export type LoginScreenProps = ConnectedProps<typeof connector> & ScreenProps<'auth'>;
 

@@ -6,16 +6,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { bindActionCreators } from 'redux';
 
-import { actions } from '../../actions';
+import { mapActionsToProps } from '../../actions/bindActions';
 import { BRAND_COLOR, LIGHT_RED, loginScreenStyle } from '../../common/sharedStyles';
 import { bySize } from '../../common/sizeSet';
 import { AlertModal, DialogController, ProgressModal } from '../../components';
 import { strings } from '../../i18n';
 import { go, goSignedInHome } from '../../navigation/go';
 import type { ScreenProps } from '../../navigation/screens/types';
-import type { AppDispatch, RootState } from '../../store/types';
+import type { RootState } from '../../store/types';
 import { AuthPage } from './AuthPage';
 
 export const MFA_CODE_LENGTH = 6;
@@ -28,9 +27,7 @@ const mapStateToProps = ({ mfa, auth }: RootState) => ({
   loggedIn: auth.loggedIn,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => bindActionCreators(actions, dispatch);
-
-const connector = connect(mapStateToProps, mapDispatchToProps);
+const connector = connect(mapStateToProps, mapActionsToProps);
 
 export type MFAScreenProps = ConnectedProps<typeof connector> & ScreenProps<'mfa'>;
 

@@ -9,9 +9,8 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 import { connect, type ConnectedProps } from 'react-redux';
-import { bindActionCreators } from 'redux';
 
-import { actions } from '../../../actions';
+import { mapActionsToProps } from '../../../actions/bindActions';
 import { LIGHT_RED } from '../../../common/sharedStyles';
 import { bySize } from '../../../common/sizeSet';
 import { AlertModal, ProgressModal } from '../../../components';
@@ -20,7 +19,7 @@ import { pullToRefresh } from '../../../components/PullToRefresh';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
-import type { AppDispatch, RootState } from '../../../store/types';
+import type { RootState } from '../../../store/types';
 import { InViewDialogs } from '../browsing/InViewDialogs';
 import { CalendarDay } from './CalendarDay';
 import { buildDayMarkings, type DayMarkings } from './calendarMarkings';
@@ -32,9 +31,7 @@ const mapStateToProps = ({ calendar, auth }: RootState) => ({
   userProfile: auth.userProfile,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => bindActionCreators(actions, dispatch);
-
-const connector = connect(mapStateToProps, mapDispatchToProps);
+const connector = connect(mapStateToProps, mapActionsToProps);
 
 export type CalendarScreenProps = ConnectedProps<typeof connector> & ScreenProps<'calendar'>;
 

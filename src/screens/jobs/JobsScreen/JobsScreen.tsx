@@ -7,9 +7,8 @@ import dayjs from 'dayjs';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { bindActionCreators } from 'redux';
 
-import { actions } from '../../../actions';
+import { mapActionsToProps } from '../../../actions/bindActions';
 import { PaginationControl } from '../../../common/PaginationControl';
 import { bySize } from '../../../common/sizeSet';
 import { AlertModal, ProgressModal } from '../../../components';
@@ -19,7 +18,7 @@ import { pullToRefresh } from '../../../components/PullToRefresh';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
-import type { AppDispatch, Job, RootState, SearchingCriteria } from '../../../store/types';
+import type { Job, RootState, SearchingCriteria } from '../../../store/types';
 import { ActionMenu } from '../browsing/ActionMenu';
 import { InViewDialogs } from '../browsing/InViewDialogs';
 import { jobListMenuEntries, jobMenuChoiceOf } from '../browsing/jobMenu';
@@ -44,9 +43,7 @@ const mapStateToProps = ({ jobs, jobsSearchForm, auth }: RootState) => ({
   userProfile: auth.userProfile,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => bindActionCreators(actions, dispatch);
-
-const connector = connect(mapStateToProps, mapDispatchToProps);
+const connector = connect(mapStateToProps, mapActionsToProps);
 
 export type JobsScreenProps = ConnectedProps<typeof connector> & ScreenProps<'jobs'>;
 

@@ -7,9 +7,8 @@ import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-ac
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { bindActionCreators } from 'redux';
 
-import { actions } from '../../../actions';
+import { mapActionsToProps } from '../../../actions/bindActions';
 import { filterScreenStyle } from '../../../common/sharedStyles';
 import { bySize } from '../../../common/sizeSet';
 import { JOB_TYPE_LOOKUPS } from '../../../constants';
@@ -17,7 +16,7 @@ import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
 import { datePicker } from '../../../platform/datePicker';
-import type { AppDispatch, JobStatusOption, RecordId, RootState } from '../../../store/types';
+import type { JobStatusOption, RecordId, RootState } from '../../../store/types';
 import { GroupsChecklist } from './GroupsChecklist';
 import { computeSearchCriteria } from './searchCriteria';
 import {
@@ -39,9 +38,7 @@ const mapStateToProps = ({ auth, jobsSearchForm }: RootState) => ({
   jobStatus: jobsSearchForm.jobStatus,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => bindActionCreators(actions, dispatch);
-
-const connector = connect(mapStateToProps, mapDispatchToProps);
+const connector = connect(mapStateToProps, mapActionsToProps);
 
 export type JobsSearchScreenProps = ConnectedProps<typeof connector> &
   ScreenProps<'jobsSearch'> &

@@ -7,9 +7,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
-import { bindActionCreators } from 'redux';
 
-import { actions } from '../../../actions';
+import { mapActionsToProps } from '../../../actions/bindActions';
 import { genericStyle, summaryScreenStyle } from '../../../common/sharedStyles';
 import { bySize } from '../../../common/sizeSet';
 import { AlertModal, ProgressModal } from '../../../components';
@@ -17,7 +16,7 @@ import { pullToRefresh } from '../../../components/PullToRefresh';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
-import type { AppDispatch, JobStatusOption, RootState } from '../../../store/types';
+import type { JobStatusOption, RootState } from '../../../store/types';
 import { ActionMenu } from '../browsing/ActionMenu';
 import { InViewDialogs } from '../browsing/InViewDialogs';
 import { jobMenuChoiceOf, summaryMenuEntries } from '../browsing/jobMenu';
@@ -32,9 +31,7 @@ const mapStateToProps = ({ calendar, auth }: RootState) => ({
   userProfile: auth.userProfile,
 });
 
-const mapDispatchToProps = (dispatch: AppDispatch) => bindActionCreators(actions, dispatch);
-
-const connector = connect(mapStateToProps, mapDispatchToProps);
+const connector = connect(mapStateToProps, mapActionsToProps);
 
 export type SummaryScreenProps = ConnectedProps<typeof connector> & ScreenProps<'summary'>;
 
