@@ -4,7 +4,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { useDevService, type DevService } from '../../../jest/devService';
-import { chooseFromNextSheet, openJobList } from '../../screens/jobs/__fixtures__/browseHarness';
+import {
+  chooseFromNextSheet,
+  openJobList,
+  pullToRefresh,
+  settled,
+} from '../../screens/jobs/__fixtures__/browseHarness';
 import type { AppStore } from '../../store';
 
 const service = useDevService();
@@ -170,5 +175,30 @@ describe('JobsList cards', () => {
     // A status that cannot be assigned has no button.
     expect(screen.queryByTestId(`jobs.card.${jobs[5].id}.select`)).toBeNull();
     expect(card(jobs[1], 'open')).toBeDisabled();
+  });
+});
+
+describe('JobsList with a broken page', () => {
+  it('draws the readable jobs of a page whose list holds entries that are no job', async () => {
+    const [job] = seedCards(service());
+    const { store } = await openJobList('all');
+    service().failNext({
+      method: 'POST',
+      path: 'jobs/search',
+      status: 200,
+      body: {
+        data: [null, 7, 'job', [], { ...job, organization_id: undefined }, {}],
+        total_count: 6,
+        links: { next: null, prev: null },
+      },
+    });
+    await pullToRefresh('jobs.list');
+    await settled(store);
+
+    expect(store.getState().jobs.filteredJobList).toHaveLength(6);
+    expect(card(job, 'title')).toHaveTextContent(`${job.type}: ${job.do_number}`);
+    // A job without any field still gets its card, with nothing to show but the fallbacks.
+    expect(screen.getByTestId('jobs.card.undefined.title')).toHaveTextContent(': ');
+    expect(screen.queryByTestId('jobs.noJobs')).toBeNull();
   });
 });

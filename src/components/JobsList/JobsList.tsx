@@ -37,8 +37,23 @@ export interface JobsListProps {
 
 const keyOf = (job: Job, index: number): string => `${String(job.id)}#${index}`;
 
+const isJob = (entry: unknown): entry is Job =>
+  typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
 export class JobsList extends React.PureComponent<JobsListProps> {
   private selectedIds: Set<RecordId> = new Set();
+  // The drawable jobs of the list last given, kept while the list stays the same.
+  private shown: { from: readonly Job[] | null; jobs: Job[] } = { from: null, jobs: [] };
+
+  /** The page as the service sent it may hold entries that are no job; those are not drawn. */
+  private shownJobs(): Job[] {
+    const { jobList } = this.props;
+    if (this.shown.from !== jobList) {
+      const list: readonly unknown[] = Array.isArray(jobList) ? jobList : [];
+      this.shown = { from: jobList, jobs: list.filter(isJob) };
+    }
+    return this.shown.jobs;
+  }
 
   private onOpen = (job: Job): void => {
     this.props.jobDetailNavigation?.(job);
@@ -81,7 +96,7 @@ export class JobsList extends React.PureComponent<JobsListProps> {
         testID={this.props.testID ?? 'jobs.list'}
         style={styles.list}
         contentContainerStyle={styles.content}
-        data={this.props.jobList as Job[]}
+        data={this.shownJobs()}
         keyExtractor={keyOf}
         renderItem={this.renderItem}
         extraData={this.selectedIds}
