@@ -178,7 +178,7 @@ describe('JobsList cards', () => {
   });
 });
 
-describe('JobsList with a broken page', () => {
+describe('JobsList over broken service data', () => {
   it('draws the readable jobs of a page whose list holds entries that are no job', async () => {
     const [job] = seedCards(service());
     const { store } = await openJobList('all');
@@ -200,5 +200,23 @@ describe('JobsList with a broken page', () => {
     // A job without any field still gets its card, with nothing to show but the fallbacks.
     expect(screen.getByTestId('jobs.card.undefined.title')).toHaveTextContent(': ');
     expect(screen.queryByTestId('jobs.noJobs')).toBeNull();
+  });
+
+  it('draws the summary lines the profile names by text and skips its other entries', async () => {
+    mainConfig(service()).job_manager_app_fields = [
+      'job_time',
+      null,
+      7,
+      '',
+      { key: 'weight' },
+      'weight',
+    ] as unknown as string[];
+    const [job] = seedCards(service());
+    await openJobList('all');
+
+    expect(card(job, 'field.job_time')).toHaveTextContent('Job Time: 09:00 AM - 12:00 PM');
+    expect(card(job, 'field.weight')).toHaveTextContent('Weight: N/A');
+    expect(screen.queryByTestId(`jobs.card.${job.id}.field.7`)).toBeNull();
+    expect(screen.queryByTestId(`jobs.card.${job.id}.field.null`)).toBeNull();
   });
 });

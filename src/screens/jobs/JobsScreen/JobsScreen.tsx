@@ -27,6 +27,12 @@ import { jobListRequest } from './jobListCriteria';
 
 const DEFAULT_SUMMARY_FIELDS: readonly string[] = ['job_time', 'deliver_to_collect_from'];
 
+/** The profile's summary fields that name a field; the defaults when it names none. */
+function summaryFieldsOf(fields: unknown): readonly string[] {
+  if (!Array.isArray(fields)) return DEFAULT_SUMMARY_FIELDS;
+  return fields.filter((key): key is string => typeof key === 'string' && key !== '');
+}
+
 const mapStateToProps = ({ jobs, jobsSearchForm, auth }: RootState) => ({
   filteredJobList: jobs.filteredJobList,
   totalCount: jobs.totalCount,
@@ -74,6 +80,11 @@ export class JobsScreenView extends React.Component<JobsScreenProps, JobsScreenS
   private refreshPending = false;
   /** The page shown before a paging step, restored when the step fails. */
   private pageBeforeStep: number | null = null;
+  // Kept while the profile's list stays the same, so that the memoised cards keep their props.
+  private summaryFields: { from: unknown; fields: readonly string[] } = {
+    from: undefined,
+    fields: DEFAULT_SUMMARY_FIELDS,
+  };
 
   constructor(props: JobsScreenProps) {
     super(props);
@@ -252,9 +263,11 @@ export class JobsScreenView extends React.Component<JobsScreenProps, JobsScreenS
 
   renderList(): React.ReactNode {
     const profile = this.props.userProfile;
-    const fields = Array.isArray(profile?.job_manager_app_fields)
-      ? profile.job_manager_app_fields
-      : DEFAULT_SUMMARY_FIELDS;
+    const listed: unknown = profile?.job_manager_app_fields;
+    if (this.summaryFields.from !== listed) {
+      this.summaryFields = { from: listed, fields: summaryFieldsOf(listed) };
+    }
+    const { fields } = this.summaryFields;
     return (
       <JobsList
         userProfile={profile}
