@@ -29,6 +29,10 @@ export interface JobCardProps {
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
+/** A value as a line shows it; one of another kind (a broken answer) shows nothing. */
+const shown = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 function JobCardView(props: JobCardProps): React.JSX.Element {
   const { job, massAssignMode, selected } = props;
   const status = cardStatusOf(job, props.jobStatusList);
@@ -54,7 +58,7 @@ function JobCardView(props: JobCardProps): React.JSX.Element {
           style={[styles.title, { color: colours.titleText }]}
           numberOfLines={1}
         >
-          {`${job.type ?? ''}: ${job.do_number ?? ''}`}
+          {`${shown(job.type)}: ${shown(job.do_number)}`}
         </Text>
         <FontAwesome name="chevron-right" size={bySize(20, 14)} color="#9A999A" />
       </Pressable>
@@ -119,7 +123,7 @@ function JobCardView(props: JobCardProps): React.JSX.Element {
               {badgeText(status)}
             </Text>
           </View>
-          <Text style={styles.date}>{job.date ?? ''}</Text>
+          <Text style={styles.date}>{shown(job.date)}</Text>
         </View>
       </View>
     </View>

@@ -187,18 +187,29 @@ describe('JobsList over broken service data', () => {
       path: 'jobs/search',
       status: 200,
       body: {
-        data: [null, 7, 'job', [], { ...job, organization_id: undefined }, {}],
-        total_count: 6,
+        data: [
+          null,
+          7,
+          'job',
+          [],
+          { ...job, organization_id: undefined },
+          {},
+          { id: 'odd', type: 'Delivery', do_number: 'D-ODD', date: { day: 1 }, status: ['x'] },
+        ],
+        total_count: 7,
         links: { next: null, prev: null },
       },
     });
     await pullToRefresh('jobs.list');
     await settled(store);
 
-    expect(store.getState().jobs.filteredJobList).toHaveLength(6);
+    expect(store.getState().jobs.filteredJobList).toHaveLength(7);
     expect(card(job, 'title')).toHaveTextContent(`${job.type}: ${job.do_number}`);
     // A job without any field still gets its card, with nothing to show but the fallbacks.
     expect(screen.getByTestId('jobs.card.undefined.title')).toHaveTextContent(': ');
+    // Fields of the wrong kind are left out rather than drawn.
+    expect(screen.getByTestId('jobs.card.odd.title')).toHaveTextContent('Delivery: D-ODD');
+    expect(screen.getByTestId('jobs.card.odd.badge')).toHaveTextContent(/^$/);
     expect(screen.queryByTestId('jobs.noJobs')).toBeNull();
   });
 
