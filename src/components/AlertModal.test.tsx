@@ -82,6 +82,34 @@ describe('a dialog hiding', () => {
   });
 });
 
+describe('a dialog fading out', () => {
+  // A quick second tap lands while the dialog fades; it must not run the button's work twice
+  // (a second sign-out, a second navigation, an analytics event counted twice).
+  it.each(['dialog.ok', 'dialog.yes', 'dialog.cancel'])(
+    'ignores presses of %s once the caller has hidden it',
+    async (button) => {
+      const pressed = jest.fn();
+      const dialogs = (isVisible: boolean) => (
+        <>
+          <AlertModal alertTitle="T" isVisible={isVisible} onOkButtonPress={pressed} />
+          <PromptModal
+            alertTitle="T"
+            isVisible={isVisible}
+            onOkButtonPress={pressed}
+            onCancelButtonPress={pressed}
+          />
+        </>
+      );
+      const view = await render(dialogs(true));
+      await fireEvent.press(screen.getByTestId(button));
+      await view.rerender(dialogs(false));
+      // Still on view while it fades.
+      await fireEvent.press(screen.getByTestId(button));
+      expect(pressed).toHaveBeenCalledTimes(1);
+    },
+  );
+});
+
 describe('AlertModal', () => {
   it.each(['', '   ', undefined])('shows no title row for the title %j', async (title) => {
     await render(

@@ -87,7 +87,13 @@ export class FadeModal extends React.Component<FadeModalProps, FadeModalState> {
       >
         <Animated.View
           testID={this.props.testID}
-          style={[styles.layer, this.props.style, { opacity: this.opacity }]}
+          style={[
+            styles.layer,
+            this.props.style,
+            { opacity: this.opacity },
+            // While it fades out the layer still covers the screen, but its buttons no longer act.
+            !this.props.isVisible && styles.closing,
+          ]}
         >
           {this.props.children}
         </Animated.View>
@@ -104,4 +110,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 20,
   },
+  closing: { pointerEvents: 'box-only' },
 });
