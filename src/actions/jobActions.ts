@@ -34,6 +34,7 @@ import type {
   StoreAction,
 } from '../store/types';
 import { buildJobPagingBody, buildJobSearchBody } from './jobSearchBodies';
+import { requireServiceLink } from './requestArguments';
 
 /** The screen that asked for a list; it decides whether the search stays stored. */
 export type JobListScreen = 'JobsScreen' | 'JobsSearchScreen';
@@ -152,7 +153,7 @@ export const job_api_fetchPaginatedJobs =
       failureType: JOBS_SEARCH_JOBS_FAILED,
       attempt: async (client) => {
         // joinUrl turns the "?" into "&" when the link already carries a query.
-        const address = joinUrl(link, `?limit=${API_RECORDS_PER_PAGE}`);
+        const address = joinUrl(requireServiceLink(link), `?limit=${API_RECORDS_PER_PAGE}`);
         const answer = await client.post(address, { data: buildJobPagingBody(criteria) });
         dispatchJobListResult(dispatch, screen, answer.data, criteria);
       },

@@ -36,7 +36,7 @@ import type {
   VehicleFilterCriteria,
 } from '../store/types';
 import { localDay } from './localDay';
-import { requireTextArgument, vehiclePathSegment } from './requestArguments';
+import { requireServiceLink, vehiclePathSegment } from './requestArguments';
 import { joinVehicleJobs } from './vehicleJobs';
 import { vehicleListResult } from './vehicleListResult';
 
@@ -74,7 +74,7 @@ export const vehicle_api_fetchPaginatedVehicles =
       startType: FETCHING_VEHICLES,
       failureType: FETCH_VEHICLE_FAILED,
       attempt: async (client) => {
-        const answer = await client.get(requireTextArgument(link, 'The page link'));
+        const answer = await client.get(requireServiceLink(link));
         dispatch(vehicleListResult(answer.data, null));
       },
     });
@@ -147,7 +147,7 @@ export const vehicle_api_fetchPaginatedJobs =
       startType: FETCH_VEHICLE_JOB,
       failureType: FETCH_VEHICLE_JOB_FAILED,
       attempt: async (client) => {
-        const answer = await client.get(requireTextArgument(link, 'The page link'));
+        const answer = await client.get(requireServiceLink(link));
         dispatch({ type: FETCH_VEHICLE_JOB_SUCCESS, payload: joinVehicleJobs(answer.data) });
       },
     });
