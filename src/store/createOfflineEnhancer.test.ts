@@ -4,6 +4,7 @@ import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { storeCipher } from '../platform/cipher/testDouble';
 import { bytesToBase64, utf8Encode } from '../platform/cipher/byteEncoding';
 import { createMemoryStorage, type MemoryStorage } from '../platform/storage/testDouble';
+import * as types from './actionTypes';
 import { PERSIST_REHYDRATE, RESET_SCREENS } from './actionTypes';
 import { initialAuthState } from './authReducer';
 import { initialCalendarState } from './calendarReducer';
@@ -133,12 +134,13 @@ describe('saved store round trip', () => {
     expect(a.split(':')[1]).not.toBe(b.split(':')[1]);
   });
 
-  it('keeps a saved record whose fields differ from the initial record as it is', async () => {
+  it('keeps the fields of a saved record that differs from the initial one, adding the flags it lacks', async () => {
     const legacy = { email: 'old@example.com', rememberMe: true };
     await seed(mem, 'auth', legacy);
     const { store } = makeStore(mem);
     await store.persistor.whenRestored;
-    expect(store.getState().auth).toEqual(legacy);
+    const { userProfile: _absent, playerID: _none, error: _noError, ...typed } = initialAuthState;
+    expect(store.getState().auth).toEqual({ ...typed, ...legacy });
   });
 
   it('replaces a slice changed before the restore instead of merging', async () => {
@@ -286,6 +288,67 @@ describe('bad saved entries', () => {
     await store.persistor.flush();
     expect(persistCallback).toHaveBeenCalledTimes(1);
   });
+});
+
+describe('saved records that lack fields or hold the wrong kind', () => {
+  const job = { id: 7, do_number: 'D-7', status: 'completed' };
+  const profileOfB = { id: 9, name: 'Bea', job_statuses: {} };
+  const CASES: [string, string, Record<string, unknown>, StoreAction, Record<string, unknown>][] = [
+    [
+      'a job page without its selection',
+      'jobs',
+      { filteredJobList: [job], totalCount: 'many' },
+      { type: types.SELECT_MASS_ASSIGN_JOB, payload: job },
+      { filteredJobList: [job], totalCount: 0, massUpdateSelectedJobs: [job] },
+    ],
+    [
+      'a job page whose lists are no lists',
+      'jobs',
+      { filteredJobList: null, massUpdateSelectedJobs: 'none', selectedStatus: 'failed' },
+      { type: types.UPDATE_ORGANIZATION_SUCCESS, payload: profileOfB },
+      { filteredJobList: [], massUpdateSelectedJobs: [], selectedStatus: 'ALL' },
+    ],
+    [
+      'an alerts slice without its list',
+      'notification',
+      {},
+      { type: types.RECEIVE_NOTIFICATION, payload: { title: 'Job done' } },
+      { notificationList: [expect.objectContaining({ title: 'Job done', seen: false })] },
+    ],
+    [
+      'a creation form whose items are missing',
+      'jobCreationForm',
+      { do_number: 'D-1', items: null },
+      { type: types.JOB_CREATE_FORM_CREATE_ITEM, payload: { uuid: 'u-1', sku: 'A' } },
+      { do_number: 'D-1', type: 'Delivery', items: [{ uuid: 'u-1', sku: 'A' }], item: null },
+    ],
+    [
+      'vehicle lists that are records',
+      'vehicles',
+      { vehicleList: {}, assignList: {}, vehicleJobList: {}, filterKeyword: 'van' },
+      { type: types.FETCH_VEHICLE_JOB },
+      {
+        vehicleList: [],
+        assignList: [],
+        vehicleJobList: [],
+        filterKeyword: 'van',
+        isLoading: true,
+      },
+    ],
+  ];
+
+  it.each(CASES)(
+    '%s: the saved fields that fit stay, the others start initial, the next action works',
+    async (_, slice, saved, action, expected) => {
+      await seed(mem, slice, saved);
+      const { store } = makeStore(mem);
+      await store.persistor.whenRestored;
+      expect(() => store.dispatch(action)).not.toThrow();
+      expect((store.getState() as unknown as Record<string, unknown>)[slice]).toMatchObject(
+        expected,
+      );
+    },
+  );
 });
 
 describe('writes', () => {

@@ -43,6 +43,41 @@ export const SLICE_NAMES = Object.keys(sliceReducers) as SliceName[];
 
 const combinedReducer = combineReducers(sliceReducers);
 
+// What each slice starts from; a saved record is read against it.
+const INITIAL_SLICES = combinedReducer(undefined, {
+  type: '@@quorvel/initial-records',
+}) as unknown as Record<SliceName, Record<string, unknown>>;
+
+type FieldKind = 'list' | 'boolean' | 'number' | 'string' | 'date';
+
+function kindOf(value: unknown): FieldKind | null {
+  if (Array.isArray(value)) return 'list';
+  if (value instanceof Date) return 'date';
+  const type = typeof value;
+  return type === 'boolean' || type === 'number' || type === 'string' ? type : null;
+}
+
+/**
+ * A saved slice as the reducers can work on it: a field whose initial value is a list, flag,
+ * number, text or date keeps its saved value only when that is of the same kind (a date field may
+ * hold its picked day text), and takes the initial value otherwise. Other fields stay as saved.
+ */
+function readSavedSlice(
+  initial: Record<string, unknown>,
+  saved: Record<string, unknown>,
+): Record<string, unknown> {
+  let read = saved;
+  for (const [field, initialValue] of Object.entries(initial)) {
+    const kind = kindOf(initialValue);
+    if (kind === null) continue;
+    const savedKind = kindOf(saved[field]);
+    if (savedKind === kind || (kind === 'date' && savedKind === 'string')) continue;
+    if (read === saved) read = { ...saved };
+    read[field] = initialValue;
+  }
+  return read;
+}
+
 /**
  * Every restored slice replaces the slice held so far as a whole (no merge), so what was
  * dispatched before the restore completed does not leak into a saved session.
@@ -54,7 +89,10 @@ function applyRestoredSlices(state: RootState, restored: unknown): RootState {
     const saved = restored[slice];
     if (isRecord(saved)) {
       if (next === state) next = { ...state };
-      (next as unknown as Record<SliceName, unknown>)[slice] = saved;
+      (next as unknown as Record<SliceName, unknown>)[slice] = readSavedSlice(
+        INITIAL_SLICES[slice],
+        saved,
+      );
     }
   }
   return next;
