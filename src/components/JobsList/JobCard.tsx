@@ -87,8 +87,9 @@ function JobCardView(props: JobCardProps): React.JSX.Element {
                 {`${strings.t('labelGroups')}: ${job.group_name}`}
               </Text>
             )}
-            {props.jobCardSummaryFields.map((key) => (
-              <Text key={key} testID={`jobs.card.${id}.field.${key}`} style={styles.line}>
+            {props.jobCardSummaryFields.map((key, index) => (
+              // A field may be listed twice.
+              <Text key={`${key}#${index}`} testID={`jobs.card.${id}.field.${key}`} style={styles.line}>
                 {`${summaryFieldLabel(job, props.userProfile, key)}: ${summaryFieldValue(job[key])}`}
               </Text>
             ))}

@@ -3,6 +3,7 @@ import '../../testing/renderApp';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
+import { consoleLines } from '../../../jest/consoleGuard';
 import { useDevService, type DevService } from '../../../jest/devService';
 import {
   chooseFromNextSheet,
@@ -221,11 +222,18 @@ describe('JobsList over broken service data', () => {
       '',
       { key: 'weight' },
       'weight',
+      'job_time',
     ] as unknown as string[];
     const [job] = seedCards(service());
     await openJobList('all');
 
-    expect(card(job, 'field.job_time')).toHaveTextContent('Job Time: 09:00 AM - 12:00 PM');
+    // A field named twice gets its line twice, as the organization listed it.
+    const timeLines = screen.getAllByTestId(`jobs.card.${job.id}.field.job_time`);
+    expect(timeLines.map((line) => line.props.children)).toEqual([
+      'Job Time: 09:00 AM - 12:00 PM',
+      'Job Time: 09:00 AM - 12:00 PM',
+    ]);
+    expect(consoleLines().filter((line) => line.includes('same key'))).toEqual([]);
     expect(card(job, 'field.weight')).toHaveTextContent('Weight: N/A');
     expect(screen.queryByTestId(`jobs.card.${job.id}.field.7`)).toBeNull();
     expect(screen.queryByTestId(`jobs.card.${job.id}.field.null`)).toBeNull();
