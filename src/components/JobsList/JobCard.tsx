@@ -89,7 +89,11 @@ function JobCardView(props: JobCardProps): React.JSX.Element {
             )}
             {props.jobCardSummaryFields.map((key, index) => (
               // A field may be listed twice.
-              <Text key={`${key}#${index}`} testID={`jobs.card.${id}.field.${key}`} style={styles.line}>
+              <Text
+                key={`${key}#${index}`}
+                testID={`jobs.card.${id}.field.${key}`}
+                style={styles.line}
+              >
                 {`${summaryFieldLabel(job, props.userProfile, key)}: ${summaryFieldValue(job[key])}`}
               </Text>
             ))}
