@@ -13,6 +13,7 @@ import type { KeyValueStorage } from '../platform/storage/types';
 import { createDevInspectorEnhancer } from './devInspectorEnhancer';
 import { createOfflineEnhancer, type PersistorStoreExt } from './createOfflineEnhancer';
 import { rootReducer } from './rootReducer';
+import { sessionBoundSteps } from './sessionBoundSteps';
 import { setAppStore } from './storeRef';
 import type { AppDispatch, RootState, StoreAction } from './types';
 
@@ -32,9 +33,9 @@ export interface CreateAppStoreOptions {
 
 export function createAppStore(options: CreateAppStoreOptions): AppStore {
   const { persistCallback, storage, cipher, throttleMs, register = true } = options;
-  // Outermost first: thunks, then the saved copy, then the inspector next to the base store.
+  // Outermost first: thunks (each bound to the session it began in), then the saved copy, then the inspector next to the base store.
   const enhancer = compose(
-    applyMiddleware(thunk),
+    applyMiddleware(sessionBoundSteps, thunk),
     createOfflineEnhancer({ persistCallback, storage, cipher, throttleMs }),
     createDevInspectorEnhancer(),
   ) as StoreEnhancer<PersistorStoreExt & { dispatch: AppDispatch }>;

@@ -1,0 +1,80 @@
+import { demoTokens, useDevService } from '../../jest/devService';
+import { account_api_updateOrganization } from '../actions/accountActions';
+import { general_resetState } from '../actions/generalActions';
+import { job_api_searchJobs } from '../actions/jobActions';
+import { vehicle_api_fetchVehicles } from '../actions/vehicleActions';
+import { setSessionTokens } from '../constants';
+import { createMemoryStorage } from '../platform/storage/testDouble';
+import { initialAuthState } from './authReducer';
+import { createAppStore } from './createAppStore';
+import { initialJobsState } from './jobsReducer';
+import type { AppThunk, RootState } from './types';
+import { initialVehiclesState } from './vehiclesReducer';
+
+const service = useDevService();
+
+beforeEach(async () => {
+  setSessionTokens(await demoTokens.valid(service()));
+});
+
+async function signedInStore() {
+  const store = createAppStore({
+    persistCallback: () => undefined,
+    storage: createMemoryStorage().storage,
+    register: false,
+  });
+  await store.persistor.whenRestored;
+  return store;
+}
+
+type Case = [string, () => AppThunk<Promise<void>>, (state: RootState) => unknown, unknown];
+
+const CASES: Case[] = [
+  [
+    'a job list',
+    () => job_api_searchJobs({ screen: 'JobsScreen', searchingCriteria: {} }),
+    (state) => state.jobs,
+    initialJobsState,
+  ],
+  [
+    'a vehicle page',
+    () => vehicle_api_fetchVehicles({ pageNumber: 1 }),
+    (state) => state.vehicles,
+    initialVehiclesState,
+  ],
+  [
+    'an organization switch',
+    () => account_api_updateOrganization({ id: 3 }),
+    (state) => state.auth,
+    initialAuthState,
+  ],
+];
+
+describe('a request that ends after a sign-out', () => {
+  it.each(CASES)(
+    '%s leaves the signed-out store as it is',
+    async (_name, action, sliceOf, initial) => {
+      const store = await signedInStore();
+      const running = store.dispatch(action());
+      store.dispatch(general_resetState());
+      await running;
+      expect(sliceOf(store.getState())).toEqual(initial);
+    },
+  );
+
+  it('a failure after the sign-out opens no error on the sign-in side', async () => {
+    service().failNext({ method: 'POST', path: '/api/v2/jobs/search', status: 404 });
+    const store = await signedInStore();
+    const running = store.dispatch(job_api_searchJobs({ screen: 'JobsScreen' }));
+    store.dispatch(general_resetState());
+    await running;
+    expect(store.getState().jobs).toEqual(initialJobsState);
+  });
+
+  it('a request started after the sign-out still reaches the store', async () => {
+    const store = await signedInStore();
+    store.dispatch(general_resetState());
+    await store.dispatch(vehicle_api_fetchVehicles({ pageNumber: 1 }));
+    expect(store.getState().vehicles.vehicleList.length).toBeGreaterThan(0);
+  });
+});
