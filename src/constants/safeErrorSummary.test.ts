@@ -16,6 +16,11 @@ describe('redactSecrets', () => {
     ],
     ['a refresh token in a query', '/x?refresh_token=r1', '/x?[refresh_token hidden]'],
     [
+      'a JSON Web Token as a query value, whole',
+      `/billings/cart?token=${JWT} failed`,
+      '/billings/cart?[token hidden] failed',
+    ],
+    [
       'a password in a body',
       '{"email":"a@b.c","password":"hunter2"}',
       '{"email":"a@b.c","password": [hidden]}',
