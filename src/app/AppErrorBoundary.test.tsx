@@ -118,6 +118,14 @@ describe('AppErrorBoundary', () => {
       new TypeError('undefined is not a function'),
       'TypeError: undefined is not a function',
     ],
+    [
+      'a token or bearer in the text is hidden before it is sent',
+      new Error(
+        'cannot open https://q.example/api/v2/billings/cart?token=eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1In0.sig ' +
+          'with Bearer abc123',
+      ),
+      'Error: cannot open https://q.example/api/v2/billings/cart?[token hidden] with Bearer [hidden]',
+    ],
   ])('%s', async (_name, error, sent) => {
     const svc = service();
     const store = storeWith({ id: 'u-7' });

@@ -1,7 +1,7 @@
 /* The two requests that report a crash to the log-collection service. */
 import axios from 'axios';
 
-import { buildSettings } from '../constants';
+import { buildSettings, redactSecrets } from '../constants';
 
 /** Sent first, so a crash's lines are easy to find among the service's other logs. */
 export const CRASH_LOG_MARKER = `${'X'.repeat(31)}____QUORVEL_MANAGER____${'X'.repeat(74)}`;
@@ -18,10 +18,12 @@ function errorText(error: unknown): string {
   return String(error);
 }
 
-/** "Name: message" of what was thrown, cut to its first 200 characters. */
+/** "Name: message" of what was thrown, secrets hidden, cut to its first 200 characters. */
 export function crashLogMessage(error: unknown): string {
   // By code points, so a cut never splits a character in two (half a pair cannot be encoded).
-  return Array.from(errorText(error)).slice(0, CRASH_LOG_MESSAGE_LENGTH).join('');
+  return Array.from(redactSecrets(errorText(error)))
+    .slice(0, CRASH_LOG_MESSAGE_LENGTH)
+    .join('');
 }
 
 export function crashLogAddress(userId: string, message: string): string {
