@@ -45,6 +45,27 @@ describe('crash report scrubbing', () => {
     });
   });
 
+  it('hides secrets in the message and the exception texts of an event', () => {
+    const event = {
+      message: `refused Bearer ${JWT}`,
+      exception: {
+        values: [
+          { type: 'Error', value: 'cannot open /billings/cart?token=abc123', stacktrace: {} },
+          { type: 'TypeError' },
+        ],
+      },
+    };
+    expect(scrubEvent(event)).toEqual({
+      message: 'refused Bearer [hidden]',
+      exception: {
+        values: [
+          { type: 'Error', value: 'cannot open /billings/cart?[token hidden]', stacktrace: {} },
+          { type: 'TypeError' },
+        ],
+      },
+    });
+  });
+
   it('leaves a breadcrumb without message or data as it is', () => {
     expect(scrubBreadcrumb({ category: 'navigation' })).toEqual({ category: 'navigation' });
   });

@@ -34,14 +34,31 @@ export function scrubBreadcrumb<T extends BreadcrumbLike>(breadcrumb: T): T {
   };
 }
 
+interface ExceptionLike {
+  value?: string;
+}
+
 interface EventLike {
+  message?: string;
+  exception?: { values?: ExceptionLike[] };
   request?: unknown;
   breadcrumbs?: BreadcrumbLike[];
+}
+
+// An error's own text can quote an address with its token.
+function scrubException<T extends ExceptionLike>(exception: T): T {
+  return typeof exception.value === 'string'
+    ? { ...exception, value: redactSecrets(exception.value) }
+    : exception;
 }
 
 export function scrubEvent<T extends EventLike>(event: T): T {
   return {
     ...event,
+    ...(typeof event.message === 'string' && { message: redactSecrets(event.message) }),
+    ...(event.exception?.values !== undefined && {
+      exception: { ...event.exception, values: event.exception.values.map(scrubException) },
+    }),
     ...(event.request !== undefined && { request: scrubValue(event.request) }),
     ...(event.breadcrumbs !== undefined && { breadcrumbs: event.breadcrumbs.map(scrubBreadcrumb) }),
   };
