@@ -4,7 +4,6 @@ import {
   API_ENDPOINT_JOBS,
   joinUrl,
   requireRecordMember,
-  requireText,
   runServerAction,
 } from '../constants';
 import {
@@ -69,6 +68,16 @@ export const jobCreation_resetJobCreationForm = ({
   payload: defaultPrimaryJobStatus,
 });
 
+/**
+ * The D.O. number the service gave the new job, or null when it gave none: the job exists either
+ * way, so a missing number must not read as a failed save (saving again would make a second job).
+ */
+function createdDoNumber(created: Record<string, unknown>): string | null {
+  const number = created.do_number;
+  if (typeof number === 'number' && Number.isFinite(number)) return String(number);
+  return typeof number === 'string' && number !== '' ? number : null;
+}
+
 export const jobCreation_api_createJob =
   ({ fields }: { fields: JobRequestBody }): AppThunk<Promise<void>> =>
   (dispatch) =>
@@ -81,6 +90,6 @@ export const jobCreation_api_createJob =
           data: fields,
         });
         const created = requireRecordMember(answer.data, 'data');
-        dispatch({ type: JOB_CREATE_FORM_SUCCESS, payload: requireText(created, 'do_number') });
+        dispatch({ type: JOB_CREATE_FORM_SUCCESS, payload: createdDoNumber(created) });
       },
     });

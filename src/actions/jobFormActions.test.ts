@@ -111,6 +111,32 @@ describe('job creation', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>, string | null]>([
+    ['no number', { id: 90 }, null],
+    ['a null number', { id: 90, do_number: null }, null],
+    ['an empty number', { id: 90, do_number: '' }, null],
+    ['a numeric number', { id: 90, do_number: 1234 }, '1234'],
+  ])(
+    'a created job with %s is a success, not a failure to save again',
+    async (_name, data, stored) => {
+      service().failNext({ method: 'POST', path: 'jobs', status: 201, body: { data } });
+      const { dispatch, store, actions } = recordingStore();
+      filledForm(dispatch);
+
+      await dispatch(
+        jobCreation_api_createJob({ fields: requestBodyOf(store.getState().jobCreationForm) }),
+      );
+
+      expect(actions().at(-1)).toEqual({ type: types.JOB_CREATE_FORM_SUCCESS, payload: stored });
+      expect(store.getState().jobCreationForm).toMatchObject({
+        isSuccess: true,
+        isLoading: false,
+        error: null,
+        do_number: stored,
+      });
+    },
+  );
+
   it.each<[string, Record<string, unknown>, 'owner' | 'dispatcher', object]>([
     ['a refused job type', { type: 'Parcel' }, 'owner', WRONG_CODE],
     ['a user without the right to create', {}, 'dispatcher', UNEXPECTED],

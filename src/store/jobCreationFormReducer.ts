@@ -34,7 +34,8 @@ export interface JobCreationFormState {
   items: JobItem[];
   isSuccess: boolean;
   status: string | null;
-  do_number?: string;
+  /** After a creation, the number the service gave the job (null when it gave none). */
+  do_number?: string | null;
   /** Every other job field the form or a picked contact sets, under its service name. */
   [field: string]: unknown;
 }
@@ -101,7 +102,7 @@ export function jobCreationFormReducer(
         ...state,
         isLoading: false,
         isSuccess: true,
-        do_number: action.payload as string,
+        do_number: action.payload as string | null,
       };
     case JOB_CREATE_FORM_FAILED:
       return patchState(state, { isLoading: false, error: action.payload as ApiError });
