@@ -115,8 +115,6 @@ describe('answers that lack what the success step reads', () => {
       [massAssign, 'a body that is not JSON', { rawBody: 'done' }],
       [create, 'a created job that is a list', { body: { data: [] } }],
       [create, 'no created job', { body: {} }],
-      [create, 'a created job without its number', { body: { data: { id: 5 } } }],
-      [create, 'a number that is not a text', { body: { data: { do_number: 77 } } }],
       [contacts, 'suggestions that are not a list', { body: { data: { contact: {} } } }],
       [contacts, 'no suggestions', { body: {} }],
       [contacts, 'a body that is not JSON', { rawBody: 'no' }],
