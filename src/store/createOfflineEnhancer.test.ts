@@ -6,6 +6,7 @@ import { bytesToBase64, utf8Encode } from '../platform/cipher/byteEncoding';
 import { createMemoryStorage, type MemoryStorage } from '../platform/storage/testDouble';
 import * as types from './actionTypes';
 import { PERSIST_REHYDRATE, RESET_SCREENS } from './actionTypes';
+import { initialAccountInfoState } from './accountInfoReducer';
 import { initialAuthState } from './authReducer';
 import { initialCalendarState } from './calendarReducer';
 import {
@@ -139,8 +140,15 @@ describe('saved store round trip', () => {
     await seed(mem, 'auth', legacy);
     const { store } = makeStore(mem);
     await store.persistor.whenRestored;
-    const { userProfile: _absent, playerID: _none, error: _noError, ...typed } = initialAuthState;
-    expect(store.getState().auth).toEqual({ ...typed, ...legacy });
+    const {
+      userProfile: _absent,
+      playerID: _none,
+      error: _noError,
+      email: _email,
+      password: _password,
+      ...flags
+    } = initialAuthState;
+    expect(store.getState().auth).toEqual({ ...flags, ...legacy });
   });
 
   it('replaces a slice changed before the restore instead of merging', async () => {
@@ -320,7 +328,7 @@ describe('saved records that lack fields or hold the wrong kind', () => {
       'jobCreationForm',
       { do_number: 'D-1', items: null },
       { type: types.JOB_CREATE_FORM_CREATE_ITEM, payload: { uuid: 'u-1', sku: 'A' } },
-      { do_number: 'D-1', type: 'Delivery', items: [{ uuid: 'u-1', sku: 'A' }], item: null },
+      { do_number: 'D-1', items: [{ uuid: 'u-1', sku: 'A' }], isSuccess: false },
     ],
     [
       'vehicle lists that are records',
@@ -336,6 +344,17 @@ describe('saved records that lack fields or hold the wrong kind', () => {
       },
     ],
   ];
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('a text field saved %s stays so: settings loaded without a locale', async (_, locale) => {
+    const { settingsLocale: _en, ...withoutLocale } = initialAccountInfoState;
+    await seed(mem, 'accountInfo', { ...withoutLocale, settingsLocale: locale });
+    const { store } = makeStore(mem);
+    await store.persistor.whenRestored;
+    expect(store.getState().accountInfo.settingsLocale ?? null).toBeNull();
+  });
 
   it.each(CASES)(
     '%s: the saved fields that fit stay, the others start initial, the next action works',

@@ -60,7 +60,8 @@ function kindOf(value: unknown): FieldKind | null {
 /**
  * A saved slice as the reducers can work on it: a field whose initial value is a list, flag,
  * number, text or date keeps its saved value only when that is of the same kind (a date field may
- * hold its picked day text), and takes the initial value otherwise. Other fields stay as saved.
+ * hold its picked day text; a text may be absent), and takes the initial value otherwise. Other
+ * fields stay as saved.
  */
 function readSavedSlice(
   initial: Record<string, unknown>,
@@ -70,8 +71,11 @@ function readSavedSlice(
   for (const [field, initialValue] of Object.entries(initial)) {
     const kind = kindOf(initialValue);
     if (kind === null) continue;
-    const savedKind = kindOf(saved[field]);
+    const savedValue = saved[field];
+    const savedKind = kindOf(savedValue);
     if (savedKind === kind || (kind === 'date' && savedKind === 'string')) continue;
+    // A text left out stays out: settings loaded without a locale mean "use the device's".
+    if (kind === 'string' && (savedValue === undefined || savedValue === null)) continue;
     if (read === saved) read = { ...saved };
     read[field] = initialValue;
   }
