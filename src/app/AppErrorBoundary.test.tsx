@@ -118,14 +118,6 @@ describe('AppErrorBoundary', () => {
       new TypeError('undefined is not a function'),
       'TypeError: undefined is not a function',
     ],
-    [
-      'a token or bearer in the text is hidden before it is sent',
-      new Error(
-        'cannot open https://q.example/api/v2/billings/cart?token=eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1In0.sig ' +
-          'with Bearer abc123',
-      ),
-      'Error: cannot open https://q.example/api/v2/billings/cart?[token hidden] with Bearer [hidden]',
-    ],
   ])('%s', async (_name, error, sent) => {
     const svc = service();
     const store = storeWith({ id: 'u-7' });
@@ -134,6 +126,28 @@ describe('AppErrorBoundary', () => {
     await until(() => handled(store), 'the forced sign-out');
 
     expect(svc.state.crashLogs[1]).toMatchObject({ id: 'u-7', msg: sent });
+  });
+
+  it('hides a token or bearer in the error text before it is sent', async () => {
+    const svc = service();
+    const store = storeWith({ id: 'u-7' });
+    const error = new Error(
+      'cannot open https://q.example/api/v2/billings/cart?token=eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiI1In0.sig ' +
+        'with Bearer abc123',
+    );
+    // React prints what a boundary caught; only what the app sends is under test here.
+    const reactReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await crash(store, error);
+      await until(() => handled(store), 'the forced sign-out');
+    } finally {
+      reactReport.mockRestore();
+    }
+
+    expect(svc.state.crashLogs[1]).toMatchObject({
+      id: 'u-7',
+      msg: 'Error: cannot open https://q.example/api/v2/billings/cart?[token hidden] with Bearer [hidden]',
+    });
   });
 
   it('without a signed-in user it sends nothing and still signs out', async () => {
