@@ -159,6 +159,21 @@ describe('start-up', () => {
     expect(memoryStorage.readRaw(persistKeyOf('reduxHistory'))).toBeUndefined();
   });
 
+  it("starts with none of the previous run's actions in the log, in the store or on the device", async () => {
+    await saveSlice('reduxHistory', { reduxHistory: ['user_login', 'user_login_success'] });
+
+    const store = await startApp();
+    await store.persistor.flush();
+
+    expect(store.getState().reduxHistory.reduxHistory).not.toContain('user_login');
+    store.dispatch({ type: types.RESET_SUCCESS });
+    await store.persistor.flush();
+    const saved = await storeCipher.decrypt(
+      memoryStorage.readRaw(persistKeyOf('reduxHistory')) ?? '',
+    );
+    expect(saved).not.toContain('user_login');
+  });
+
   it('a saved signed-in profile gives the session values and names the user to both services', async () => {
     await saveSlice('auth', { ...initialAuthState, userProfile: fullProfile, isVerified: true });
 

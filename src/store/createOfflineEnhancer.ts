@@ -45,6 +45,10 @@ const WRITE_FILTERS: Record<string, (slice: unknown) => unknown> = {
   auth: (slice) => (isRecord(slice) ? { ...slice, password: '' } : slice),
 };
 
+// The action log is saved like any slice, but each start removes the previous run's log, so
+// reading it back would only race that removal and bring old entries into the new run.
+const NOT_RESTORED = new Set<string>(['reduxHistory']);
+
 const livePersistors = new Set<Persistor>();
 
 /** Writes the pending changes of every store made here (before a restart, say). */
@@ -133,9 +137,10 @@ export function createOfflineEnhancer(
     };
 
     const restore = async (): Promise<void> => {
-      const records = await Promise.all(slices.map(readSlice));
+      const restorable = slices.filter((slice) => !NOT_RESTORED.has(slice));
+      const records = await Promise.all(restorable.map(readSlice));
       const payload: Record<string, unknown> = {};
-      slices.forEach((slice, index) => {
+      restorable.forEach((slice, index) => {
         if (records[index]) payload[slice] = records[index];
       });
       type RehydrateAction = Parameters<typeof store.dispatch>[0];
