@@ -43,9 +43,9 @@ export const SLICE_NAMES = Object.keys(sliceReducers) as SliceName[];
 
 const combinedReducer = combineReducers(sliceReducers);
 
-// What each slice starts from; a saved record is read against it.
+// What each slice starts from (a container type, so not logged); a saved record is read against it.
 const INITIAL_SLICES = combinedReducer(undefined, {
-  type: '@@quorvel/initial-records',
+  type: '@@redux/QUORVEL_INITIAL_RECORDS',
 }) as unknown as Record<SliceName, Record<string, unknown>>;
 
 type FieldKind = 'list' | 'boolean' | 'number' | 'string' | 'date';
