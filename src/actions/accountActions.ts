@@ -112,7 +112,7 @@ export const account_api_updateOrganization =
     runServerAction({
       dispatch,
       failureType: FETCH_SETTINGS_FAILED,
-      attempt: async (client) => {
+      attempt: async (client, session) => {
         const answer = await client.put(
           joinUrl(API_BASE_URL, API_ENDPOINT_PROFILE, API_ENDPOINT_SWITCH),
           { data: { organization_id: id } },
@@ -124,6 +124,7 @@ export const account_api_updateOrganization =
           { token, refresh_token: getQuorvelRefreshToken() },
           SWITCH_GROUP_LIMIT,
         );
+        session.assertCurrent();
         if (newToken !== undefined) setQuorvelToken(newToken);
         dispatch({ type: UPDATE_ORGANIZATION_SUCCESS, payload: profile });
       },

@@ -67,10 +67,11 @@ export const auth_api_userLogin =
       failureType: USER_LOGIN_FAIL,
       refresh: false,
       endPoint: 'login',
-      attempt: async (client) => {
+      attempt: async (client, session) => {
         const answer = await client.post(joinUrl(API_BASE_URL, API_ENDPOINT_USER_LOGIN), {
           data: { email, password, ...deviceFields(playerID) },
         });
+        session.assertCurrent();
         takeSessionTokens(answer.data);
         const profile = await fetchCompletedUserProfile(SIGN_IN_GROUP_LIMIT);
         tellCrashReporter(profile);
@@ -135,11 +136,12 @@ export const google_auth_api_userLogin =
       refresh: false,
       retry: false,
       failurePayload: 'none',
-      attempt: async (client) => {
+      attempt: async (client, session) => {
         const idToken = await googleIdentityToken();
         const answer = await client.post(joinUrl(API_BASE_URL, API_ENDPOINT_USER_GOOGLE_LOGIN), {
           data: { id_token: idToken, ...deviceFields(playerID) },
         });
+        session.assertCurrent();
         takeSessionTokens(answer.data);
         const profile = await fetchCompletedUserProfile(SIGN_IN_GROUP_LIMIT);
         if (hasGroups(profile)) tellCrashReporter(profile);

@@ -32,7 +32,7 @@ export const debugging_api_getUserToken =
       dispatch,
       startType: DEBUGGING_GETTING_USER_TOKEN,
       failureType: DEBUGGING_GETTING_USER_TOKEN_FAILED,
-      attempt: async (client) => {
+      attempt: async (client, session) => {
         const impersonation = await client.put(
           joinUrl(API_BASE_URL, API_ENDPOINT_PROFILE, API_ENDPOINT_IMPERSONATE),
           { data: { email } },
@@ -49,6 +49,7 @@ export const debugging_api_getUserToken =
           tokens,
           IMPERSONATION_GROUP_LIMIT,
         );
+        session.assertCurrent();
         setSessionTokens(tokens);
         dispatch({ type: DEBUGGING_GETTING_USER_TOKEN_SUCCESS, payload: profile });
       },

@@ -24,10 +24,11 @@ export const mfa_api_verifyCode =
       // The check runs on the sign-in's own token, and a wrong code must not be sent twice.
       refresh: false,
       retry: false,
-      attempt: async (client) => {
+      attempt: async (client, session) => {
         const answer = await client.post(joinUrl(API_BASE_URL, API_ENDPOINT_MFA_VERIFY), {
           data: { mfa_code: mfa_token, app_name: 'manager' },
         });
+        session.assertCurrent();
         const body = takeSessionTokens(answer.data);
         dispatch({ type: MFA_VERIFY_SUCCESS, payload: body });
       },

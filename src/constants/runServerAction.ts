@@ -27,6 +27,20 @@ import { API_BASE_RETRY_CONFIG, getCommonAPIConfig } from './apiConfig';
 import { apiErrorGenerator } from './apiErrorGenerator';
 import { refreshToken } from './refreshToken';
 import { safeErrorSummary } from './safeErrorSummary';
+import { currentSessionGeneration } from './session';
+
+/** Lets an attempt check, right before it changes the session values, that its session still runs. */
+export interface SessionCheck {
+  /** Throws when the store was reset for a sign-out after the action began. */
+  assertCurrent(): void;
+}
+
+export class SessionEndedError extends Error {
+  constructor() {
+    super('the session this request began in has ended');
+    this.name = 'SessionEndedError';
+  }
+}
 
 /** What the frame dispatches: a start action and a failure action. */
 export type FrameDispatch = (action: { type: string; payload?: unknown }) => unknown;
@@ -44,7 +58,7 @@ export interface ServerActionOptions {
   endPoint?: 'login';
   /** Defaults to a client with the common settings, made after the refresh. */
   client?: AxiosInstance;
-  attempt: (client: AxiosInstance) => Promise<void>;
+  attempt: (client: AxiosInstance, session: SessionCheck) => Promise<void>;
   /** Runs after every failed attempt, before the retry decision; its own failures are printed and ignored. */
   afterFailedAttempt?: (err: unknown) => Promise<void> | void;
   /** "none" dispatches the failure action without payload (the Google sign-in). */
@@ -76,6 +90,13 @@ export async function runServerAction(options: ServerActionOptions): Promise<voi
     failurePayload = 'apiError',
   } = options;
 
+  const startedIn = currentSessionGeneration();
+  const session: SessionCheck = {
+    assertCurrent: () => {
+      if (currentSessionGeneration() !== startedIn) throw new SessionEndedError();
+    },
+  };
+
   const fail = (err: unknown) => {
     if (failurePayload === 'none') dispatch({ type: failureType });
     else dispatch({ type: failureType, payload: apiErrorGenerator({ err, endPoint }) });
@@ -93,7 +114,7 @@ export async function runServerAction(options: ServerActionOptions): Promise<voi
 
   for (let retriesUsed = 0; ; retriesUsed += 1) {
     try {
-      await attempt(client);
+      await attempt(client, session);
       return;
     } catch (err) {
       console.log(`Request failed (${failureType}): ${safeErrorSummary(err)}`);

@@ -4,6 +4,15 @@
  */
 let quorvelToken: string | undefined;
 let quorvelRefreshToken: string | undefined;
+// Counts the client-side sign-outs, so work begun in one session can tell that it has ended.
+let sessionGeneration = 0;
+
+export const currentSessionGeneration = (): number => sessionGeneration;
+
+/** Marks the signed-in session as over on this device (the store is being reset). */
+export function endClientSession(): void {
+  sessionGeneration += 1;
+}
 
 const asValue = (value: string | null | undefined) =>
   typeof value === 'string' ? value : undefined;

@@ -5,6 +5,7 @@
  */
 import type { Middleware } from 'redux';
 
+import { currentSessionGeneration, endClientSession } from '../constants/session';
 import { RESET_SCREENS } from './actionTypes';
 
 type Step = (dispatch: (action: unknown) => unknown, ...rest: unknown[]) => unknown;
@@ -14,19 +15,18 @@ const typeOf = (action: unknown): unknown =>
 
 /** Goes before the thunk middleware, which then runs each step with its session-bound dispatch. */
 export const sessionBoundSteps: Middleware = () => (next) => {
-  let session = 0;
   return (action) => {
     if (typeof action !== 'function') {
       const result = next(action);
-      if (typeOf(action) === RESET_SCREENS) session += 1;
+      if (typeOf(action) === RESET_SCREENS) endClientSession();
       return result;
     }
-    const startedIn = session;
+    const startedIn = currentSessionGeneration();
     const step = action as Step;
     const bound: Step = (dispatch, ...rest) =>
       step(
         (inner: unknown) => {
-          if (session === startedIn) return dispatch(inner);
+          if (currentSessionGeneration() === startedIn) return dispatch(inner);
           console.log(`Dropped ${String(typeOf(inner) ?? 'a step')}: its session has ended`);
           return undefined;
         },

@@ -1,9 +1,11 @@
-import { demoTokens, useDevService } from '../../jest/devService';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, demoTokens, useDevService } from '../../jest/devService';
 import { account_api_updateOrganization } from '../actions/accountActions';
+import { auth_api_userLogin } from '../actions/authActions';
+import { debugging_api_getUserToken } from '../actions/debuggingActions';
 import { general_resetState } from '../actions/generalActions';
 import { job_api_searchJobs } from '../actions/jobActions';
 import { vehicle_api_fetchVehicles } from '../actions/vehicleActions';
-import { setSessionTokens } from '../constants';
+import { getQuorvelRefreshToken, getQuorvelToken, setSessionTokens } from '../constants';
 import { createMemoryStorage } from '../platform/storage/testDouble';
 import { initialAuthState } from './authReducer';
 import { createAppStore } from './createAppStore';
@@ -76,5 +78,56 @@ describe('a request that ends after a sign-out', () => {
     store.dispatch(general_resetState());
     await store.dispatch(vehicle_api_fetchVehicles({ pageNumber: 1 }));
     expect(store.getState().vehicles.vehicleList.length).toBeGreaterThan(0);
+  });
+});
+
+describe('session values after a sign-out', () => {
+  const NEXT_SESSION = { token: 'next-user-access', refresh_token: 'next-user-refresh' };
+
+  /** Resolves once the stand-in has taken the request, before its answer is read. */
+  async function sent(path: string): Promise<void> {
+    const start = Date.now();
+    while (
+      !service()
+        .requests()
+        .some((request) => request.path === path)
+    ) {
+      if (Date.now() - start > 5000) throw new Error(`${path} was not sent`);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+  }
+
+  it.each<[string, () => AppThunk<Promise<void>>, string]>([
+    [
+      'an organization switch',
+      () => account_api_updateOrganization({ id: 3 }),
+      '/api/v2/profile/switch',
+    ],
+    [
+      'an impersonation',
+      () => debugging_api_getUserToken({ email: DEMO_ACCOUNTS.dispatcher.email }),
+      '/api/v2/profile/impersonate',
+    ],
+    [
+      'a sign-in',
+      () =>
+        auth_api_userLogin({
+          email: DEMO_ACCOUNTS.owner.email,
+          password: DEMO_PASSWORD,
+          playerID: null,
+        }),
+      '/api/v2/login',
+    ],
+  ])("%s that ends after it leaves the next user's tokens alone", async (_name, action, path) => {
+    const store = await signedInStore();
+    const running = store.dispatch(action());
+    await sent(path);
+    store.dispatch(general_resetState());
+    // The next user signs in meanwhile.
+    setSessionTokens(NEXT_SESSION);
+    await running;
+    expect({ token: getQuorvelToken(), refresh_token: getQuorvelRefreshToken() }).toEqual(
+      NEXT_SESSION,
+    );
   });
 });
