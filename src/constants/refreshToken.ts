@@ -4,7 +4,12 @@ import { jwtDecode } from 'jwt-decode';
 import { API_BASE_URL, API_PATH_TOKEN_REFRESH } from './apiEndpoints';
 import { joinUrl } from './joinUrl';
 import { safeErrorSummary } from './safeErrorSummary';
-import { getQuorvelRefreshToken, getQuorvelToken, setQuorvelToken } from './session';
+import {
+  currentSessionGeneration,
+  getQuorvelRefreshToken,
+  getQuorvelToken,
+  setQuorvelToken,
+} from './session';
 
 /** A token that lapses within this window is renewed before it is sent. */
 export const TOKEN_REFRESH_WINDOW_MS = 10 * 60 * 1000;
@@ -31,6 +36,7 @@ export async function refreshToken(): Promise<boolean> {
   if (expiry === 'undecodable') return false;
   if (expiry !== null && Date.now() + TOKEN_REFRESH_WINDOW_MS < expiry) return true;
 
+  const startedIn = currentSessionGeneration();
   try {
     const answer = await axios.post(
       joinUrl(API_BASE_URL, API_PATH_TOKEN_REFRESH),
@@ -50,6 +56,8 @@ export async function refreshToken(): Promise<boolean> {
       console.log('Token refresh answer carried no new token');
       return false;
     }
+    // Signed out meanwhile: the renewed token belongs to a session that is over.
+    if (currentSessionGeneration() !== startedIn) return false;
     setQuorvelToken(renewed);
     return true;
   } catch (err) {

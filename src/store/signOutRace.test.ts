@@ -130,4 +130,16 @@ describe('session values after a sign-out', () => {
       NEXT_SESSION,
     );
   });
+
+  it("a token renewal that ends after it leaves the next user's token alone", async () => {
+    setSessionTokens(await demoTokens.expiringIn(service(), 60));
+    const store = await signedInStore();
+    const running = store.dispatch(job_api_searchJobs({ screen: 'JobsScreen' }));
+    await sent('/api/v2/login/token/refresh');
+    store.dispatch(general_resetState());
+    setSessionTokens(NEXT_SESSION);
+    await running;
+    expect(getQuorvelToken()).toBe(NEXT_SESSION.token);
+    expect(store.getState().jobs).toEqual(initialJobsState);
+  });
 });
