@@ -3,7 +3,9 @@ import type { RealtimeClient } from './types';
 
 export const realtime = createInProcessRealtime() satisfies RealtimeClient;
 
-// Browser tests publish vehicle positions through this hook.
+// Browser tests publish vehicle positions through this hook. It offers publishing alone: the
+// connections carry the bearer, which must not sit where any script of the page can read it.
 if (typeof window !== 'undefined') {
-  (window as unknown as { __quorvelRealtime?: typeof realtime }).__quorvelRealtime = realtime;
+  const hook = { publish: realtime.publish.bind(realtime) };
+  (window as unknown as { __quorvelRealtime?: typeof hook }).__quorvelRealtime = hook;
 }
