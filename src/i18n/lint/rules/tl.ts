@@ -1,4 +1,5 @@
 import type { TableRules } from '../types';
+import { englishCapitals } from './englishCapitals';
 
 // Labels that open with the plural marker and still capitalise the noun after it.
 const PLURAL_KEEPS_CAPITAL = [
@@ -18,64 +19,14 @@ const MANGYARI_LANG_KEYS = [
 const FINAL_MARK = /[.?!]$/u;
 const ABBREVIATION_END = /(?:\bNo|(?:\p{Lu}\.)+\p{Lu})\.$/u;
 
-const WORD = /\p{L}[\p{L}'’.-]*/gu;
-
-interface Word {
-  readonly word: string;
-  readonly opensSentence: boolean;
-}
-
-function wordsOf(text: string): Word[] {
-  return [...text.matchAll(WORD)].map(({ 0: word, index }) => ({
-    word: word.replace(/\.+$/u, ''),
-    opensSentence: /(?:^|[.?!]\s+)$/u.test(text.slice(0, index)),
-  }));
-}
-
-const isCapital = ({ word }: Word) => word[0] !== word[0].toLowerCase();
-
-/** English phrases that Tagalog renders with one word, and so with one capital. */
-const ONE_WORD_PHRASES = /\b(?:Log In|Log Out|Last Name|On Hold)\b/gu;
-
-/** Every capitalised English word is rendered by a word with a capital; status buttons are all capitals. */
-function everyCapitalRendered(text: string, english: string): boolean {
-  if (text === text.toUpperCase()) return true;
-  const wanted = wordsOf(english.replace(ONE_WORD_PHRASES, 'X')).filter(isCapital).length;
-  return wordsOf(text).filter(isCapital).length >= wanted;
-}
-
-/**
- * No more capitals inside a text than English has: the particles and words Tagalog adds stay
- * small (the first word of a sentence aside). The status buttons are all capitals.
- */
-function noAddedCapital(text: string, english: string): boolean {
-  if (text === text.toUpperCase()) return true;
-  const later = wordsOf(text).filter((word) => isCapital(word) && !word.opensSentence).length;
-  return later <= wordsOf(english).filter(isCapital).length;
-}
-
-// The particle of an English verb with a Tagalog affix stays small ("Mag-log in").
-const VERB_PARTICLES = new Set(['in', 'out', 'up']);
-
-/**
- * A word that English has too ("Setup", "POD", "Item") keeps its English case; at the start of a
- * sentence, in either text, only its first letter may differ.
- */
-function keptWordsKeepCase(text: string, english: string): boolean {
-  const theirs = wordsOf(english);
-  return wordsOf(text).every((own, index, all) => {
-    if (index > 0 && all[index - 1].word.includes('-') && VERB_PARTICLES.has(own.word)) return true;
-    const same = theirs.filter(({ word }) => word.toLowerCase() === own.word.toLowerCase());
-    return (
-      same.length === 0 ||
-      same.some((their) =>
-        own.opensSentence || their.opensSentence
-          ? own.word.slice(1) === their.word.slice(1)
-          : own.word === their.word,
-      )
-    );
-  });
-}
+// Capitals follow the English text word for word.
+const { everyCapitalRendered, noAddedCapital, keptWordsKeepCase } = englishCapitals({
+  word: /\p{L}[\p{L}'’.-]*/gu,
+  oneWordPhrases: /\b(?:Log In|Log Out|Last Name|On Hold)\b/gu,
+  allCapitalsPass: true,
+  // The particle of an English verb with a Tagalog affix stays small ("Mag-log in").
+  particlesAfterHyphen: new Set(['in', 'out', 'up']),
+});
 
 export const rules: TableRules = {
   code: 'tl',

@@ -1,4 +1,5 @@
 import type { Recipe, TableRules } from '../types';
+import { englishCapitals } from './englishCapitals';
 
 const TONE_MARK = /[\u0300\u0301\u0303\u0309\u0323]/u;
 
@@ -83,26 +84,13 @@ const requiredField = (key: Recipe['key'], field: Recipe['key'], nfc = false): R
 const FINAL_MARK = /[.?!]$/u;
 const ABBREVIATION_END = /(?:\bNo|(?:\p{Lu}\.)+\p{Lu})\.$/u;
 
-const WORD = /\p{L}[\p{L}\p{M}'’.-]*/gu;
-
-interface Word {
-  readonly word: string;
-  readonly opensSentence: boolean;
-}
-
-function wordsOf(text: string): Word[] {
-  const plain = text.normalize('NFC');
-  return [...plain.matchAll(WORD)].map(({ 0: word, index }) => ({
-    word: word.replace(/\.+$/u, ''),
-    opensSentence: /(?:^|[.?!]\s+)$/u.test(plain.slice(0, index)),
-  }));
-}
-
-const isCapital = ({ word }: Word) => word[0] !== word[0].toLowerCase();
-
-/** English phrases that Vietnamese renders with one word, and so with one capital. */
-const ONE_WORD_PHRASES =
-  /\b(?:Pick Up|Log In|Log Out|Time Zone|On Hold|Last Name|Custom Clearing|Assign To)\b|N\/A/gu;
+// Capitals follow the English text word for word.
+const { everyCapitalRendered, noAddedCapital, keptWordsKeepCase } = englishCapitals({
+  word: /\p{L}[\p{L}\p{M}'’.-]*/gu,
+  nfc: true,
+  oneWordPhrases:
+    /\b(?:Pick Up|Log In|Log Out|Time Zone|On Hold|Last Name|Custom Clearing|Assign To)\b|N\/A/gu,
+});
 
 /** Texts that capitalise every syllable: these, the month names and the day names. */
 const EVERY_SYLLABLE_KEYS = [
@@ -126,41 +114,6 @@ const EVERY_SYLLABLE_KEYS = [
   'calendarNovember',
   'calendarDecember',
 ] as const;
-
-/** Every capitalised English word is rendered by a word with a capital. */
-function everyCapitalRendered(text: string, english: string): boolean {
-  const wanted = wordsOf(english.replace(ONE_WORD_PHRASES, 'X')).filter(isCapital).length;
-  return wordsOf(text).filter(isCapital).length >= wanted;
-}
-
-/**
- * No more capitals inside a text than English has: the words Vietnamese adds stay small (the
- * first word of a sentence aside). The status buttons are all capitals.
- */
-function noAddedCapital(text: string, english: string): boolean {
-  if (text === text.toUpperCase()) return true;
-  const later = wordsOf(text).filter((word) => isCapital(word) && !word.opensSentence).length;
-  return later <= wordsOf(english).filter(isCapital).length;
-}
-
-/**
- * A word that English has too ("POD", "Start", "setup") keeps its English case; at the start of a
- * sentence, in either text, only its first letter may differ.
- */
-function keptWordsKeepCase(text: string, english: string): boolean {
-  const theirs = wordsOf(english);
-  return wordsOf(text).every((own) => {
-    const same = theirs.filter(({ word }) => word.toLowerCase() === own.word.toLowerCase());
-    return (
-      same.length === 0 ||
-      same.some((their) =>
-        own.opensSentence || their.opensSentence
-          ? own.word.slice(1) === their.word.slice(1)
-          : own.word === their.word,
-      )
-    );
-  });
-}
 
 export const rules: TableRules = {
   code: 'vi',
