@@ -27,6 +27,22 @@ export const OTHER_ERROR_TITLE_KEYS = [
 ] as const satisfies readonly LocaleKey[];
 
 /** The job-type sheet offers these fixed words beside the text of `labelAll`. */
+/** The month names of the calendar, January first. */
+export const MONTH_KEYS = [
+  'calendarJanuary',
+  'calendarFebruary',
+  'calendarMarch',
+  'calendarApril',
+  'calendarMay',
+  'calendarJune',
+  'calendarJuly',
+  'calendarAugust',
+  'calendarSeptember',
+  'calendarOctober',
+  'calendarNovember',
+  'calendarDecember',
+] as const satisfies readonly LocaleKey[];
+
 export const JOB_TYPE_WORDS = ['Collection', 'Delivery'] as const;
 
 /** The Today button passes this fixed value; the other two pass their texts. */

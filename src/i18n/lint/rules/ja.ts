@@ -1,4 +1,5 @@
 import type { LocaleKey } from '../../types';
+import { MONTH_KEYS } from '../sharedRules';
 import type { TableRules } from '../types';
 
 /** A Japanese letter: kanji, kana and the marks that lengthen or repeat them. */
@@ -221,20 +222,7 @@ export const rules: TableRules = {
     },
     {
       why: 'a month is its number, a blank and 月',
-      keys: [
-        'calendarJanuary',
-        'calendarFebruary',
-        'calendarMarch',
-        'calendarApril',
-        'calendarMay',
-        'calendarJune',
-        'calendarJuly',
-        'calendarAugust',
-        'calendarSeptember',
-        'calendarOctober',
-        'calendarNovember',
-        'calendarDecember',
-      ],
+      keys: MONTH_KEYS,
       mustMatch: /^(1[0-2]|[1-9]) 月$/u,
     },
     { why: 'a short weekday is one kanji', keys: SHORT_DAY_KEYS, mustMatch: /^\p{sc=Han}$/u },

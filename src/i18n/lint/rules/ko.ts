@@ -1,4 +1,5 @@
 import type { LocaleKey } from '../../types';
+import { MONTH_KEYS } from '../sharedRules';
 import type { TableRules } from '../types';
 
 /** An English word and the Korean words the table always writes for it. */
@@ -178,20 +179,7 @@ export const rules: TableRules = {
     { why: 'no blank before a mark', mustNotMatch: / [.,:?!]/u },
     {
       why: 'a month is its number and 월',
-      keys: [
-        'calendarJanuary',
-        'calendarFebruary',
-        'calendarMarch',
-        'calendarApril',
-        'calendarMay',
-        'calendarJune',
-        'calendarJuly',
-        'calendarAugust',
-        'calendarSeptember',
-        'calendarOctober',
-        'calendarNovember',
-        'calendarDecember',
-      ],
+      keys: MONTH_KEYS,
       mustMatch: /^(1[0-2]|[1-9])월$/u,
     },
   ],

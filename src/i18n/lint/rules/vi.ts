@@ -1,3 +1,4 @@
+import { MONTH_KEYS } from '../sharedRules';
 import type { Recipe, TableRules } from '../types';
 import { englishCapitals } from './englishCapitals';
 
@@ -101,18 +102,7 @@ const EVERY_SYLLABLE_KEYS = [
   'labelSelectActionASTitle',
   'alertTitleLoggingOut',
   'labelPH',
-  'calendarJanuary',
-  'calendarFebruary',
-  'calendarMarch',
-  'calendarApril',
-  'calendarMay',
-  'calendarJune',
-  'calendarJuly',
-  'calendarAugust',
-  'calendarSeptember',
-  'calendarOctober',
-  'calendarNovember',
-  'calendarDecember',
+  ...MONTH_KEYS,
 ] as const;
 
 export const rules: TableRules = {
