@@ -14,6 +14,7 @@ export const buildSettings = {
   dashboardUrl: env('EXPO_PUBLIC_DASHBOARD_URL', 'http://127.0.0.1:4010/dashboard/'),
   helpSiteUrl: env('EXPO_PUBLIC_HELP_SITE_URL', 'http://127.0.0.1:4010/help/'),
   helpdeskUrl: env('EXPO_PUBLIC_HELPDESK_URL', 'http://127.0.0.1:4010/helpdesk/'),
+  supportEmail: env('EXPO_PUBLIC_SUPPORT_EMAIL', 'support@quorvel.example'),
   socialBaseUrl: env('EXPO_PUBLIC_SOCIAL_BASE_URL', ''),
   realtimeMode: env('EXPO_PUBLIC_REALTIME_MODE', 'local'),
   mapTilesUrl: env('EXPO_PUBLIC_MAP_TILES_URL', 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png'),

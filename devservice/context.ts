@@ -1,3 +1,4 @@
+import type { PushFeeds } from './pushAlerts';
 import type { RealtimeHub } from './realtimeHub';
 import type { TokenIssuer } from './tokens';
 import type { DevState } from './types';
@@ -7,6 +8,7 @@ export interface ServiceContext {
   readonly state: DevState;
   readonly tokens: TokenIssuer;
   readonly realtime: RealtimeHub;
+  readonly pushFeeds: PushFeeds;
   readonly origin: string;
   /** origin + "/api/v2/" */
   readonly apiBase: string;

@@ -15,6 +15,13 @@ import {
   type Reply,
   type RequestContext,
 } from './http';
+import {
+  PushFeeds,
+  pushToUser,
+  readPushControl,
+  type PushAlert,
+  type PushDelivery,
+} from './pushAlerts';
 import { RealtimeHub } from './realtimeHub';
 import { messagePage } from './render/pages';
 import { Router } from './router';
@@ -23,6 +30,7 @@ import { registerContactRoutes } from './routes/contacts';
 import { registerJobRoutes } from './routes/jobs';
 import { registerPageRoutes } from './routes/pages';
 import { registerProfileRoutes } from './routes/profile';
+import { registerPushRoutes } from './routes/push';
 import { registerRealtimeRoutes } from './routes/realtime';
 import { registerVehicleRoutes } from './routes/vehicles';
 import { buildSeedState } from './seed';
@@ -100,6 +108,10 @@ export interface DevService {
   googleIdToken(email: string, options?: { audience?: string }): Promise<string>;
   /** Sends a message to the local realtime feed; returns how many listeners received it. */
   publish(channel: string, data: unknown, name?: string): number;
+  /** Sends a push notification to the devices a user (id or e-mail) is signed in on. */
+  sendPush(user: number | string, alert: PushAlert): PushDelivery;
+  /** How many feeds are open for a device's player id. */
+  pushFeedCount(playerId: string): number;
 }
 
 interface PendingRule extends FailRule {
@@ -157,6 +169,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const now = () => clock ?? options.now?.() ?? Date.now();
   const tokens = new TokenIssuer(settings, now);
   const realtime = new RealtimeHub();
+  const pushFeeds = new PushFeeds();
   let recorded: RecordedRequest[] = [];
   let rules: PendingRule[] = [];
   let state: DevState | null = null;
@@ -169,6 +182,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     },
     tokens,
     realtime,
+    pushFeeds,
     get origin() {
       return origin;
     },
@@ -188,6 +202,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   registerContactRoutes(router, svc, API_PATH);
   registerVehicleRoutes(router, svc, API_PATH);
   registerRealtimeRoutes(router, svc);
+  registerPushRoutes(router, svc);
 
   const service: DevService = {
     get origin() {
@@ -205,6 +220,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     close: () =>
       new Promise<void>((resolve, reject) => {
         realtime.closeAll();
+        pushFeeds.closeAll();
         server.close((err) => (err ? reject(err) : resolve()));
         server.closeAllConnections();
       }),
@@ -245,6 +261,11 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         data: typeof data === 'string' ? data : JSON.stringify(data),
       });
     },
+    sendPush(ref, alert) {
+      const checked = readPushControl(svc.state, { ...alert, user: ref });
+      return pushToUser(svc, checked.user, checked.alert);
+    },
+    pushFeedCount: (playerId) => pushFeeds.subscriberCount(playerId),
   };
 
   async function control(method: string, path: string, body: unknown): Promise<Reply> {
@@ -295,6 +316,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
             typeof rec.name === 'string' ? rec.name : undefined,
           ),
         });
+      case 'POST /__control/push': {
+        const { user, alert } = readPushControl(svc.state, body);
+        return json(200, pushToUser(svc, user, alert));
+      }
       case 'GET /__control/state': {
         const { users, sessions: _sessions, ...rest } = svc.state;
         return json(200, {

@@ -13,6 +13,7 @@ const testBuildSettings = {
   dashboardUrl: `${origin}/dashboard/`,
   helpSiteUrl: `${origin}/help/`,
   helpdeskUrl: `${origin}/helpdesk/`,
+  supportEmail: 'support-desk@quorvel.test',
   socialBaseUrl: '',
   realtimeMode: 'local',
   mapTilesUrl: `${origin}/tiles/{z}/{x}/{y}.png`,

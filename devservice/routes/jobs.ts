@@ -9,6 +9,7 @@ import {
   mergeFilters,
 } from '../jobSearch';
 import { applyJobBody, blankJob, findJob, jobView } from '../jobWrite';
+import { alertJobStatusChange } from '../pushAlerts';
 import type { Router } from '../router';
 import { authenticate, hasRight, requireRight } from '../sessions';
 import type { Job, Organization } from '../types';
@@ -185,6 +186,7 @@ export function registerJobRoutes(router: Router, svc: ServiceContext, base: str
     });
     if (assignmentChanged) requireRight(caller, 'jobs', 'assign');
     svc.state.jobs[svc.state.jobs.indexOf(job)] = draft;
+    if (draft.status !== job.status) alertJobStatusChange(svc, caller.organization, draft);
     return json(200, { data: jobView(draft) });
   });
 }

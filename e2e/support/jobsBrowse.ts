@@ -71,7 +71,10 @@ export async function startOwnStandIn(): Promise<OwnStandIn> {
   }
 }
 
-/** The page's service requests go to `own`; addresses in the answers are written back. */
+/**
+ * The page's service requests and its push feed go to `own`; addresses in the answers are
+ * written back.
+ */
 export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void> {
   await page.route(`${ORIGIN}/api/**`, async (route) => {
     const response = await route.fetch({ url: route.request().url().replace(ORIGIN, own.origin) });
@@ -80,4 +83,8 @@ export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void>
     const body = (await response.text()).split(own.origin).join(ORIGIN);
     await route.fulfill({ status: response.status(), headers, body });
   });
+  // The device's push feed is an open stream: sent on to `own` as it goes, never read whole.
+  await page.route(`${ORIGIN}/push/**`, (route) =>
+    route.continue({ url: route.request().url().replace(ORIGIN, own.origin) }),
+  );
 }

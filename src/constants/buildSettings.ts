@@ -11,6 +11,8 @@ export interface BuildSettings {
   dashboardUrl: string;
   helpSiteUrl: string;
   helpdeskUrl: string;
+  /** Where the support page's mail links write to. */
+  supportEmail: string;
   socialBaseUrl: string;
   realtimeMode: string;
   mapTilesUrl: string;
@@ -30,6 +32,7 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   dashboardUrl: `${LOCAL_SERVICE}/dashboard/`,
   helpSiteUrl: `${LOCAL_SERVICE}/help/`,
   helpdeskUrl: `${LOCAL_SERVICE}/helpdesk/`,
+  supportEmail: 'support@quorvel.example',
   socialBaseUrl: '',
   realtimeMode: 'local',
   mapTilesUrl: `${LOCAL_SERVICE}/tiles/{z}/{x}/{y}.png`,

@@ -86,3 +86,46 @@ export const JOB_UPDATE_COMPLETED_HEADER_FIELDS: readonly string[] = Object.free
   'driver_rating',
   'customer_feedback',
 ]);
+
+/** One entry of the settings screen's language list. */
+export interface LanguageOption {
+  /** The language's English name, the same in every language. */
+  displayLanguage: string;
+  /** Held as the settings' `locale`; the start-up picks the table from it. */
+  locale: string;
+}
+
+/** The interface languages offered, in the order shown. */
+export const LANGUAGE_OPTIONS: readonly Readonly<LanguageOption>[] = Object.freeze(
+  (
+    [
+      ['Bengali', 'bn-BD'],
+      ['German', 'de-DE'],
+      ['Greek', 'el-GR'],
+      ['English', 'en'],
+      ['Spanish', 'es-ES'],
+      ['Finnish', 'fi'],
+      ['French', 'fr'],
+      ['Hindi', 'hi-IN'],
+      ['Indonesian', 'id-ID'],
+      ['Italian', 'it-IT'],
+      ['Japanese', 'ja-JP'],
+      ['Khmer', 'km-KH'],
+      ['Korean', 'ko-KR'],
+      ['Lithuanian', 'lt-LT'],
+      ['Latvian', 'lv-LV'],
+      ['Malay', 'ms-MY'],
+      ['Burmese', 'my-MM'],
+      ['Dutch', 'nl-NL'],
+      ['Portuguese', 'pt-BR'],
+      ['Sinhala; Sinhalese', 'si-LK'],
+      ['Thai', 'th-TH'],
+      ['Tagalog', 'tl-PH'],
+      ['Vietnamese', 'vi-VN'],
+      ['Russian', 'ru-RU'],
+      ['Chinese - China', 'zh-CN'],
+      ['Chinese - Hong Kong SAR', 'zh-HK'],
+      ['Chinese - Taiwan', 'zh-TW'],
+    ] as const
+  ).map(([displayLanguage, locale]) => Object.freeze({ displayLanguage, locale })),
+);
