@@ -7,7 +7,7 @@ describe('actualQuantity', () => {
     ['rejects taken off', { quantity: '10', reject_quantity: '2' }, 8],
     ['numbers from the service', { quantity: 7, reject_quantity: 2 }, 5],
     ['decimals read in full', { quantity: '2.5', reject_quantity: '1' }, 1.5],
-    ['decimals that floating point would blur', { quantity: '10.2', reject_quantity: '0.1' }, 10.1],
+    ['decimals that floating point would blur', { quantity: '1.1', reject_quantity: '0.2' }, 0.9],
     ['an exponent', { quantity: '1e3', reject_quantity: '0.5' }, 999.5],
     ['blanks around the digits', { quantity: ' 4 ', reject_quantity: ' 1 ' }, 3],
     ['an empty reject', { quantity: '10', reject_quantity: '' }, 10],

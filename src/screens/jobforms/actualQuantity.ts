@@ -21,7 +21,7 @@ function decimalPlaces(value: number): number {
 
 /**
  * `quantity` less `reject_quantity` (absent or empty: 0); null when the quantity is absent or
- * either value is no number. Rounded to the decimals given, so 10.2 less 0.1 is 10.1.
+ * either value is no number. Rounded to the decimals given, so 1.1 less 0.2 is 0.9.
  */
 export function actualQuantity(
   item: Pick<JobItem, 'quantity' | 'reject_quantity'> | null | undefined,
