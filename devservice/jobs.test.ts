@@ -284,7 +284,7 @@ const creationForm = (overrides: Record<string, unknown> = {}) => ({
   address: '1 Fusionopolis Way',
   deliver_to_collect_from: 'Ng Mei',
   job_release_time: 'Select Time',
-  time_zone: 'Asia/Singapore',
+  time_zone: 'Singapore',
   ...overrides,
 });
 
