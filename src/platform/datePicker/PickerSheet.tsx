@@ -38,7 +38,7 @@ export function PickerSheet(props: PickerSheetProps): React.JSX.Element {
       accessibilityRole="button"
       accessibilityState={{ disabled: button.disabled === true }}
       disabled={button.disabled}
-      onPress={button.onPress}
+      onPress={() => button.onPress()}
       style={styles.button}
     >
       <Text

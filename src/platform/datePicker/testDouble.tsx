@@ -28,7 +28,7 @@ function useDraftPerOpening(isVisible: boolean, opened: string): [string, (text:
 
 function DoubleButton(props: { testID: string; text: string; onPress: () => void }) {
   return (
-    <Pressable testID={props.testID} onPress={props.onPress}>
+    <Pressable testID={props.testID} onPress={() => props.onPress()}>
       <Text>{props.text}</Text>
     </Pressable>
   );
