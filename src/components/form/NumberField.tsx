@@ -6,18 +6,13 @@
 import React from 'react';
 
 import { fieldText } from './fieldText';
-import type { FormLayout } from './FormRow';
 import { groupedNumberText, withoutGrouping } from './numberFormat';
-import { TextField } from './TextField';
+import { TextField, type TextFieldProps } from './TextField';
 
-export interface NumberFieldProps {
-  value: unknown;
-  onChange: (text: string) => void;
-  readOnly?: boolean;
-  testID?: string;
-  label?: string;
-  layout?: FormLayout;
-  placeholder?: string;
+export interface NumberFieldProps extends Pick<
+  TextFieldProps,
+  'value' | 'onChange' | 'readOnly' | 'testID' | 'label' | 'layout' | 'placeholder'
+> {
   /** Decimals allowed ("decimal") or whole numbers ("number"): which keyboard opens. */
   keyboard?: 'decimal' | 'number';
   grouped?: boolean;

@@ -16,23 +16,21 @@ export interface ReadOnlyFieldProps {
   testID?: string;
   label?: string;
   layout?: FormLayout;
-  placeholder?: string;
 }
 
 export function ReadOnlyField(props: ReadOnlyFieldProps): React.JSX.Element {
-  const { testID, onPress, readOnly } = props;
+  const { testID, onPress, layout } = props;
   return (
     <FormRow
       label={props.label}
-      layout={props.layout}
-      readOnly={readOnly}
+      layout={layout}
+      readOnly={props.readOnly}
       testID={onPress ? testID : undefined}
       onPress={onPress}
     >
       <ShownValue
         text={fieldText(props.value)}
-        placeholder={props.placeholder}
-        layout={props.layout}
+        layout={layout}
         testID={testID && `${testID}Value`}
       />
     </FormRow>

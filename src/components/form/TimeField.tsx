@@ -6,55 +6,29 @@
 import React from 'react';
 
 import { datePicker } from '../../platform/datePicker';
-import { FormRow, type FormLayout } from './FormRow';
-import { ShownValue } from './ShownValue';
+import { usePickerRow, type PickedFieldProps } from './PickerRow';
 
-export interface TimeFieldProps {
-  /** The time as the row shows it. */
-  value: string;
+export interface TimeFieldProps extends PickedFieldProps {
   onChange: (picked: Date) => void;
   onClear?: () => void;
   onDismiss?: () => void;
-  /** Called on a press, before the picker opens. */
-  onOpen?: () => void;
   opensOn: Date;
   /** Minutes east of UTC; the device's zone when absent. */
   timeZoneOffsetInMinutes?: number;
-  readOnly?: boolean;
-  /** The row's id; its text is `<testID>Value`, its picker `<testID>Picker`. */
-  testID?: string;
-  label?: string;
-  layout?: FormLayout;
-  placeholder?: string;
-  pickerTextColor?: string;
 }
 
 export function TimeField(props: TimeFieldProps): React.JSX.Element {
-  const [open, setOpen] = React.useState(false);
-  const { readOnly = false, testID, onOpen, onChange, onClear, onDismiss } = props;
+  const { row, open, close } = usePickerRow(props);
+  const { testID, onChange, onClear, onDismiss } = props;
   const { TimePickerModal } = datePicker;
-  const close = () => setOpen(false);
+  const closeThen = (reported?: () => void) => () => {
+    close();
+    reported?.();
+  };
   // The picker stands beside the row, not in it: presses inside it must not reach the row.
   return (
     <>
-      <FormRow
-        label={props.label}
-        layout={props.layout}
-        readOnly={readOnly}
-        testID={testID}
-        onPress={() => {
-          if (readOnly) return;
-          onOpen?.();
-          setOpen(true);
-        }}
-      >
-        <ShownValue
-          text={props.value}
-          placeholder={props.placeholder}
-          layout={props.layout}
-          testID={testID && `${testID}Value`}
-        />
-      </FormRow>
+      {row}
       <TimePickerModal
         testID={testID && `${testID}Picker`}
         isVisible={open}
@@ -63,14 +37,8 @@ export function TimeField(props: TimeFieldProps): React.JSX.Element {
         textColor={props.pickerTextColor}
         onSet={onChange}
         onClose={close}
-        onClear={() => {
-          close();
-          onClear?.();
-        }}
-        onDismiss={() => {
-          close();
-          onDismiss?.();
-        }}
+        onClear={closeThen(onClear)}
+        onDismiss={closeThen(onDismiss)}
       />
     </>
   );

@@ -25,10 +25,34 @@ export interface PickerSheetProps {
   children: React.ReactNode;
 }
 
-/** The date pickers' buttons, the same in every language. */
-export const DATE_SHEET_TEXTS = { cancel: 'Cancel', confirm: 'Confirm' } as const;
-/** The time pickers' buttons, the same in every language. */
-export const TIME_SHEET_TEXTS = { clear: 'Clear', close: 'Close' } as const;
+type SheetFrame = Pick<PickerSheetProps, 'onRequestClose' | 'left' | 'right' | 'barLook'>;
+
+// The pickers' own buttons, the same in every language.
+
+/** A day picker's frame: Cancel on the left, Confirm on the right. */
+export const dateSheetFrame = (
+  onCancel: () => void,
+  onConfirm: () => void,
+  confirmDisabled = false,
+): SheetFrame => ({
+  onRequestClose: onCancel,
+  left: { name: 'cancel', text: 'Cancel', onPress: onCancel },
+  right: {
+    name: 'confirm',
+    text: 'Confirm',
+    onPress: onConfirm,
+    disabled: confirmDisabled,
+    bold: true,
+  },
+});
+
+/** A time picker's frame: a grey bar, Clear on the left and Close on the right. */
+export const timeSheetFrame = (onClear: () => void, onClose: () => void): SheetFrame => ({
+  onRequestClose: onClose,
+  left: { name: 'clear', text: 'Clear', onPress: onClear },
+  right: { name: 'close', text: 'Close', onPress: onClose },
+  barLook: 'grey',
+});
 
 export function PickerSheet(props: PickerSheetProps): React.JSX.Element {
   const grey = props.barLook === 'grey';

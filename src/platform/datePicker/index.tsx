@@ -7,7 +7,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { nativeZoneProps } from './nativeZone';
-import { DATE_SHEET_TEXTS, PickerSheet, TIME_SHEET_TEXTS } from './PickerSheet';
+import { dateSheetFrame, PickerSheet, timeSheetFrame } from './PickerSheet';
 import type { DatePicker, DatePickerModalProps, TimePickerModalProps } from './types';
 
 interface State {
@@ -27,18 +27,7 @@ class IosDatePickerModal extends React.Component<DatePickerModalProps, State> {
   override render(): React.ReactNode {
     const { isVisible, timeZoneOffsetInMinutes, textColor, onCancel, testID } = this.props;
     return (
-      <PickerSheet
-        visible={isVisible}
-        onRequestClose={onCancel}
-        left={{ name: 'cancel', text: DATE_SHEET_TEXTS.cancel, onPress: onCancel }}
-        right={{
-          name: 'confirm',
-          text: DATE_SHEET_TEXTS.confirm,
-          onPress: this.confirm,
-          bold: true,
-        }}
-        testID={testID}
-      >
+      <PickerSheet visible={isVisible} {...dateSheetFrame(onCancel, this.confirm)} testID={testID}>
         <DateTimePicker
           value={this.state.draft}
           mode="date"
@@ -68,14 +57,7 @@ class IosTimePickerModal extends React.Component<TimePickerModalProps, State> {
   override render(): React.ReactNode {
     const { isVisible, timeZoneOffsetInMinutes, textColor, onClear, onClose, testID } = this.props;
     return (
-      <PickerSheet
-        visible={isVisible}
-        onRequestClose={onClose}
-        left={{ name: 'clear', text: TIME_SHEET_TEXTS.clear, onPress: onClear }}
-        right={{ name: 'close', text: TIME_SHEET_TEXTS.close, onPress: onClose }}
-        barLook="grey"
-        testID={testID}
-      >
+      <PickerSheet visible={isVisible} {...timeSheetFrame(onClear, onClose)} testID={testID}>
         <DateTimePicker
           value={this.state.draft}
           mode="time"

@@ -6,7 +6,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DATE_SHEET_TEXTS, PickerSheet, TIME_SHEET_TEXTS } from './PickerSheet';
+import { dateSheetFrame, PickerSheet, timeSheetFrame } from './PickerSheet';
 import type { DatePicker, DatePickerModalProps, TimePickerModalProps } from './types';
 import { dayInZone, withDayInZone } from './zonedDay';
 import { timeInZone, withTimeInZone } from './zonedTime';
@@ -52,15 +52,7 @@ class WebDatePickerModal extends React.Component<DatePickerModalProps, DateState
     return (
       <PickerSheet
         visible={isVisible}
-        onRequestClose={onCancel}
-        left={{ name: 'cancel', text: DATE_SHEET_TEXTS.cancel, onPress: onCancel }}
-        right={{
-          name: 'confirm',
-          text: DATE_SHEET_TEXTS.confirm,
-          onPress: this.confirm,
-          disabled: this.picked() === undefined,
-          bold: true,
-        }}
+        {...dateSheetFrame(onCancel, this.confirm, this.picked() === undefined)}
         testID={testID}
       >
         <View style={styles.inputRow}>
@@ -104,14 +96,7 @@ class WebTimePickerModal extends React.Component<TimePickerModalProps, TimeState
   override render(): React.ReactNode {
     const { isVisible, textColor, onClear, onClose, testID } = this.props;
     return (
-      <PickerSheet
-        visible={isVisible}
-        onRequestClose={onClose}
-        left={{ name: 'clear', text: TIME_SHEET_TEXTS.clear, onPress: onClear }}
-        right={{ name: 'close', text: TIME_SHEET_TEXTS.close, onPress: onClose }}
-        barLook="grey"
-        testID={testID}
-      >
+      <PickerSheet visible={isVisible} {...timeSheetFrame(onClear, onClose)} testID={testID}>
         <View style={styles.inputRow}>
           <input
             type="time"

@@ -7,7 +7,7 @@ import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { DATE_SHEET_TEXTS, PickerSheet } from '../datePicker/PickerSheet';
+import { dateSheetFrame, PickerSheet } from '../datePicker/PickerSheet';
 import type { OptionPickerAdapter, OptionPickerProps } from './types';
 
 function IosOptionPicker(props: OptionPickerProps): React.JSX.Element {
@@ -40,9 +40,7 @@ function IosOptionPicker(props: OptionPickerProps): React.JSX.Element {
       </Pressable>
       <PickerSheet
         visible={open}
-        onRequestClose={() => setOpen(false)}
-        left={{ name: 'cancel', text: DATE_SHEET_TEXTS.cancel, onPress: () => setOpen(false) }}
-        right={{ name: 'confirm', text: DATE_SHEET_TEXTS.confirm, onPress: confirm, bold: true }}
+        {...dateSheetFrame(() => setOpen(false), confirm)}
         testID={testID && `${testID}.sheet`}
       >
         <Picker selectedValue={String(draft)} onValueChange={(value) => setDraft(Number(value))}>

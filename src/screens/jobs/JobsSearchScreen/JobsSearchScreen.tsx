@@ -201,33 +201,46 @@ export class JobsSearchScreenView extends React.Component<JobsSearchScreenProps,
     );
   }
 
-  renderStartDate(): React.ReactNode {
+  private renderDay(
+    row: 'from' | 'till',
+    label: string,
+    day: unknown,
+    opensOn: Date,
+    onChange: (picked: Date) => void,
+  ): React.ReactNode {
     return (
       <DateField
-        testID="jobsSearch.from"
+        testID={`jobsSearch.${row}`}
         layout="inline"
-        label={strings.t('labelStartDate')}
-        value={formDayText(this.props.filterDate)}
-        opensOn={this.state.date}
+        label={label}
+        value={formDayText(day)}
+        opensOn={opensOn}
         timeZoneOffsetInMinutes={PICKER_ZONE_OFFSET_MINUTES}
         pickerTextColor={PICKER_TEXT_COLOR}
-        onChange={this.onFromConfirm}
+        onChange={onChange}
       />
     );
   }
 
+  renderStartDate(): React.ReactNode {
+    const { filterDate } = this.props;
+    return this.renderDay(
+      'from',
+      strings.t('labelStartDate'),
+      filterDate,
+      this.state.date,
+      this.onFromConfirm,
+    );
+  }
+
   renderEndDate(): React.ReactNode {
-    return (
-      <DateField
-        testID="jobsSearch.till"
-        layout="inline"
-        label={strings.t('labelEndDate')}
-        value={formDayText(this.props.tilDate)}
-        opensOn={this.state.endDate}
-        timeZoneOffsetInMinutes={PICKER_ZONE_OFFSET_MINUTES}
-        pickerTextColor={PICKER_TEXT_COLOR}
-        onChange={this.onTillConfirm}
-      />
+    const { tilDate } = this.props;
+    return this.renderDay(
+      'till',
+      strings.t('labelEndDate'),
+      tilDate,
+      this.state.endDate,
+      this.onTillConfirm,
     );
   }
 
