@@ -46,7 +46,7 @@ export function TextField(props: TextFieldProps): React.JSX.Element {
         ref={inputRef}
         testID={props.testID}
         value={props.shownText ?? fieldText(props.value)}
-        // A read-only field ignores what reaches it anyway (a paste, an automation).
+        // Read-only holds even where `editable` is not enforced.
         onChangeText={readOnly ? undefined : props.onChange}
         editable={!readOnly}
         accessibilityLabel={props.label}
