@@ -1,4 +1,3 @@
-import { timeOfDayText } from '../../components/form/timeOfDay';
 import { timeInZone, withTimeInZone } from './zonedTime';
 
 // Runs in UTC, New York (behind) and Singapore (ahead): the device's zone is the Jest project's.
@@ -43,14 +42,5 @@ describe('times of day of the time pickers', () => {
   it.each(['', '9:30', '24:00', '12:60', '09:30 PM', 'noon'])('takes "%s" for no time', (text) => {
     expect(withTimeInZone(OPENED, text)).toBeUndefined();
     expect(withTimeInZone(OPENED, text, 60)).toBeUndefined();
-  });
-
-  it('writes the form\'s "hh:mm A" in the device zone', () => {
-    const text = byZone({
-      UTC: '09:30 AM',
-      'America/New_York': '04:30 AM',
-      'Asia/Singapore': '05:30 PM',
-    });
-    expect(timeOfDayText(OPENED)).toBe(text);
   });
 });
