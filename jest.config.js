@@ -4,15 +4,18 @@
 if (!process.env.QM_TEST_PORT_BASE) {
   process.env.QM_TEST_PORT_BASE = String(20000 + (process.pid % 2000) * 20);
 }
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|@noble/.*|jose|jwt-decode|axios|dayjs|react-redux))',
+];
+
 const base = {
   preset: 'jest-expo/ios',
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
-  transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|@noble/.*|jose|jwt-decode|axios|dayjs|react-redux))',
-  ],
+  // Tests of the web forms run in their own project (below).
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx?$'],
+  transformIgnorePatterns,
   // Platform adapters resolve to their in-process test doubles.
   moduleNameMapper: {
     // Real HTTP in tests: the node build of axios (the react-native build goes through a mocked fetch).
@@ -29,11 +32,25 @@ const timeZoneProject = (timeZone) => ({
   testEnvironmentOptions: { timeZone },
 });
 
+// The web forms of the platform adapters and the form kit, in a browser's document with
+// react-native-web: what the user's browser is given (<select>, <input type="time">).
+const webProject = {
+  preset: 'jest-expo/web',
+  displayName: 'web',
+  testEnvironment: '<rootDir>/jest/webTimeZoneEnvironment.js',
+  testMatch: ['**/*.web.test.tsx'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  setupFiles: [require.resolve('jest-expo/src/preset/setup-web.js'), '<rootDir>/jest/setupEnv.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transformIgnorePatterns,
+};
+
 module.exports = {
   testTimeout: 20000,
   projects: [
     { ...base, displayName: 'unit' },
     timeZoneProject('America/New_York'),
     timeZoneProject('Asia/Singapore'),
+    webProject,
   ],
 };

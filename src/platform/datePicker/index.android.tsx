@@ -1,4 +1,4 @@
-/* Android: the system's date dialog, opened when the modal becomes visible. */
+/* Android: the system's date and time dialogs, opened when the modal becomes visible. */
 import {
   DateTimePickerAndroid,
   type AndroidNativeProps,
@@ -6,32 +6,62 @@ import {
 import React from 'react';
 
 import { nativeZoneProps } from './nativeZone';
-import type { DatePicker, DatePickerModalProps } from './types';
+import type { DatePicker, DatePickerModalProps, TimePickerModalProps } from './types';
 
-class AndroidDatePickerModal extends React.Component<DatePickerModalProps> {
+// The Android dialog reads a fixed offset too, though its typings name only the zone name.
+type DialogOptions = AndroidNativeProps & { timeZoneOffsetInMinutes?: number };
+
+/** Opens the dialog when the modal turns visible; draws nothing itself. */
+abstract class AndroidDialog<P extends { isVisible: boolean }> extends React.Component<P> {
   override componentDidMount(): void {
-    if (this.props.isVisible) this.open();
+    if (this.props.isVisible) DateTimePickerAndroid.open(this.options());
   }
 
-  override componentDidUpdate(prev: DatePickerModalProps): void {
-    if (this.props.isVisible && !prev.isVisible) this.open();
+  override componentDidUpdate(prev: P): void {
+    if (this.props.isVisible && !prev.isVisible) DateTimePickerAndroid.open(this.options());
   }
 
-  private open(): void {
-    // The Android dialog reads a fixed offset too, though its typings name only the zone name.
-    const options: AndroidNativeProps & { timeZoneOffsetInMinutes?: number } = {
-      value: this.props.value,
-      mode: 'date',
-      ...nativeZoneProps(this.props.timeZoneOffsetInMinutes),
-      onValueChange: (_event, picked) => this.props.onConfirm(picked),
-      onDismiss: () => this.props.onCancel(),
-    };
-    DateTimePickerAndroid.open(options);
-  }
+  protected abstract options(): DialogOptions;
 
   override render(): React.ReactNode {
     return null;
   }
 }
 
-export const datePicker = { DatePickerModal: AndroidDatePickerModal } satisfies DatePicker;
+class AndroidDatePickerModal extends AndroidDialog<DatePickerModalProps> {
+  protected override options(): DialogOptions {
+    return {
+      value: this.props.value,
+      mode: 'date',
+      ...nativeZoneProps(this.props.timeZoneOffsetInMinutes),
+      onValueChange: (_event, picked) => this.props.onConfirm(picked),
+      onDismiss: () => this.props.onCancel(),
+    };
+  }
+}
+
+class AndroidTimePickerModal extends AndroidDialog<TimePickerModalProps> {
+  private set(picked: Date): void {
+    this.props.onSet(picked);
+    this.props.onClose();
+  }
+
+  protected override options(): DialogOptions {
+    const opened = this.props.value;
+    return {
+      value: opened,
+      mode: 'time',
+      is24Hour: false,
+      ...nativeZoneProps(this.props.timeZoneOffsetInMinutes),
+      onValueChange: (_event, picked) => this.set(picked),
+      onDismiss: () => this.props.onDismiss(),
+      // Any other ending counts as OK on the time it opened with.
+      onNeutralButtonPress: () => this.set(opened),
+    };
+  }
+}
+
+export const datePicker = {
+  DatePickerModal: AndroidDatePickerModal,
+  TimePickerModal: AndroidTimePickerModal,
+} satisfies DatePicker;

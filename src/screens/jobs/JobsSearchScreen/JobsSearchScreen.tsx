@@ -5,19 +5,26 @@
  */
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Switch, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { mapActionsToProps } from '../../../actions/bindActions';
-import { filterScreenStyle } from '../../../common/sharedStyles';
-import { bySize } from '../../../common/sizeSet';
+import {
+  DateField,
+  FormButtonRow,
+  FORM_BACKGROUND,
+  FormDivider,
+  FormScroller,
+  GroupsChecklist,
+  ReadOnlyField,
+  SwitchField,
+  TextField,
+} from '../../../components/form';
 import { JOB_TYPE_LOOKUPS } from '../../../constants';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
-import { datePicker } from '../../../platform/datePicker';
 import type { JobStatusOption, RecordId, RootState } from '../../../store/types';
-import { GroupsChecklist } from './GroupsChecklist';
 import { computeSearchCriteria } from './searchCriteria';
 import {
   formDayText,
@@ -49,13 +56,10 @@ interface State {
   date: Date;
   /** The day the Till picker opens on. */
   endDate: Date;
-  show: boolean;
-  endShow: boolean;
   selectedGroups: RecordId[];
 }
 
 const PICKER_TEXT_COLOR = '#808080';
-const BUTTON_COLOR = '#007AFF';
 
 type FormField =
   | 'filterDate'
@@ -86,8 +90,6 @@ export class JobsSearchScreenView extends React.Component<JobsSearchScreenProps,
     this.state = {
       date: today,
       endDate: new Date(today.getTime()),
-      show: false,
-      endShow: false,
       selectedGroups: [],
     };
   }
@@ -100,20 +102,16 @@ export class JobsSearchScreenView extends React.Component<JobsSearchScreenProps,
     this.props.job_searchFormUpdate({ prop, value });
   }
 
+  // A cancelled picker keeps the day that was there, so only a confirm writes.
   private readonly onFromConfirm = (picked: Date) => {
-    this.setState({ date: picked, show: false });
+    this.setState({ date: picked });
     this.update('filterDate', utcDayText(picked));
   };
 
-  // A cancelled picker keeps the day that was there.
-  private readonly onFromCancel = () => this.setState({ show: false });
-
   private readonly onTillConfirm = (picked: Date) => {
-    this.setState({ endDate: picked, endShow: false });
+    this.setState({ endDate: picked });
     this.update('tilDate', utcDayText(picked));
   };
-
-  private readonly onTillCancel = () => this.setState({ endShow: false });
 
   private readonly openTypeSheet = () => {
     const options = [strings.t('labelAll'), ...JOB_TYPE_LOOKUPS, strings.t('labelCancel')];
@@ -164,125 +162,110 @@ export class JobsSearchScreenView extends React.Component<JobsSearchScreenProps,
     return text ?? strings.t('labelStatus_all');
   }
 
-  renderDivider(title?: string): React.ReactNode {
-    return (
-      <View style={filterScreenStyle.itemHeaderStyle}>
-        {title !== undefined && <Text style={styles.dividerTitle}>{title}</Text>}
-      </View>
-    );
-  }
-
-  renderRow(
-    label: string,
-    value: React.ReactNode,
-    options: { testID?: string; onPress?: () => void } = {},
-  ): React.ReactNode {
-    const content = (
-      <>
-        <Text style={filterScreenStyle.itemTextStyle}>{label}</Text>
-        {value}
-      </>
-    );
-    return (
-      <View style={filterScreenStyle.itemStyle}>
-        {options.onPress ? (
-          <Pressable
-            testID={options.testID}
-            accessibilityRole="button"
-            onPress={options.onPress}
-            style={filterScreenStyle.itemContainerStyle}
-          >
-            {content}
-          </Pressable>
-        ) : (
-          <View style={filterScreenStyle.itemContainerStyle}>{content}</View>
-        )}
-      </View>
-    );
-  }
-
-  private valueText(text: string, testID: string): React.ReactNode {
-    return (
-      <Text testID={testID} style={[filterScreenStyle.itemSubTextStyle, styles.value]}>
-        {text}
-      </Text>
-    );
-  }
-
   renderKeyword(): React.ReactNode {
-    return this.renderRow(
-      strings.t('labelKeyword'),
-      <TextInput
+    return (
+      <TextField
         testID="jobsSearch.keyword"
+        layout="inline"
+        label={strings.t('labelKeyword')}
         value={this.props.keyword}
-        onChangeText={(value) => this.update('keyword', value)}
+        onChange={(value) => this.update('keyword', value)}
         placeholder={strings.t('labelKeywordPlaceholder')}
-        autoCorrect={false}
-        autoCapitalize="none"
-        textAlign="right"
-        style={[filterScreenStyle.itemSubTextStyle, styles.input]}
-      />,
+        align="right"
+      />
     );
   }
 
   renderSku(): React.ReactNode {
-    return this.renderRow(
-      strings.t('labelSku'),
-      <TextInput
+    return (
+      <TextField
         testID="jobsSearch.sku"
+        layout="inline"
+        label={strings.t('labelSku')}
         value={this.props.sku}
-        onChangeText={(value) => this.update('sku', value)}
+        onChange={(value) => this.update('sku', value)}
         placeholder="sku"
-        autoCorrect={false}
-        autoCapitalize="none"
-        textAlign="right"
-        style={[filterScreenStyle.itemSubTextStyle, styles.input]}
-      />,
+        align="right"
+      />
     );
   }
 
   renderAllDates(): React.ReactNode {
-    const { searchAllDate } = this.props;
-    return this.renderRow(
-      strings.t('labelAllDates'),
-      <Switch
+    return (
+      <SwitchField
         testID="jobsSearch.allDates"
-        value={searchAllDate}
-        onValueChange={() => this.update('searchAllDate', !searchAllDate)}
-      />,
+        label={strings.t('labelAllDates')}
+        value={this.props.searchAllDate}
+        onChange={(value) => this.update('searchAllDate', value)}
+      />
+    );
+  }
+
+  private renderDay(
+    row: 'from' | 'till',
+    label: string,
+    day: unknown,
+    opensOn: Date,
+    onChange: (picked: Date) => void,
+  ): React.ReactNode {
+    return (
+      <DateField
+        testID={`jobsSearch.${row}`}
+        layout="inline"
+        label={label}
+        value={formDayText(day)}
+        opensOn={opensOn}
+        timeZoneOffsetInMinutes={PICKER_ZONE_OFFSET_MINUTES}
+        pickerTextColor={PICKER_TEXT_COLOR}
+        onChange={onChange}
+      />
     );
   }
 
   renderStartDate(): React.ReactNode {
-    return this.renderRow(
+    const { filterDate } = this.props;
+    return this.renderDay(
+      'from',
       strings.t('labelStartDate'),
-      this.valueText(formDayText(this.props.filterDate), 'jobsSearch.fromValue'),
-      { testID: 'jobsSearch.from', onPress: () => this.setState({ show: true }) },
+      filterDate,
+      this.state.date,
+      this.onFromConfirm,
     );
   }
 
   renderEndDate(): React.ReactNode {
-    return this.renderRow(
+    const { tilDate } = this.props;
+    return this.renderDay(
+      'till',
       strings.t('labelEndDate'),
-      this.valueText(formDayText(this.props.tilDate), 'jobsSearch.tillValue'),
-      { testID: 'jobsSearch.till', onPress: () => this.setState({ endShow: true }) },
+      tilDate,
+      this.state.endDate,
+      this.onTillConfirm,
     );
   }
 
   renderJobType(): React.ReactNode {
     const { jobType } = this.props;
-    return this.renderRow(
-      strings.t('labelJobType'),
-      this.valueText(typeof jobType === 'string' ? jobType : '', 'jobsSearch.typeValue'),
-      { testID: 'jobsSearch.type', onPress: this.openTypeSheet },
+    return (
+      <ReadOnlyField
+        testID="jobsSearch.type"
+        layout="inline"
+        label={strings.t('labelJobType')}
+        value={typeof jobType === 'string' ? jobType : ''}
+        onPress={this.openTypeSheet}
+      />
     );
   }
 
   renderJobStatus(): React.ReactNode {
-    return this.renderRow(
-      strings.t('labelJobStatus'),
-      this.valueText(this.statusText(), 'jobsSearch.statusValue'),
-      { testID: 'jobsSearch.status', onPress: this.openStatusSheet },
+    return (
+      <ReadOnlyField
+        testID="jobsSearch.status"
+        layout="inline"
+        label={strings.t('labelJobStatus')}
+        value={this.statusText()}
+        onPress={this.openStatusSheet}
+      />
     );
   }
 
@@ -293,66 +276,29 @@ export class JobsSearchScreenView extends React.Component<JobsSearchScreenProps,
         testID="jobsSearch.groups"
         title={strings.t('labelGroups')}
         groups={Array.isArray(groups) ? groups : []}
-        selected={this.state.selectedGroups}
+        value={this.state.selectedGroups}
         onChange={this.onGroupsChange}
       />
     );
   }
 
-  private renderButton(text: string, testID: string, onPress: () => void): React.ReactNode {
-    return (
-      <View style={filterScreenStyle.itemStyle}>
-        <Pressable
-          testID={testID}
-          accessibilityRole="button"
-          onPress={onPress}
-          style={({ pressed }) => [filterScreenStyle.buttonItemStyle, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>{text}</Text>
-        </Pressable>
-      </View>
-    );
-  }
-
   renderSearchButton(): React.ReactNode {
-    return this.renderButton(
-      strings.t('labelSearch').toUpperCase(),
-      'jobsSearch.search',
-      this.onSearchPress,
+    return (
+      <FormButtonRow
+        testID="jobsSearch.search"
+        text={strings.t('labelSearch').toUpperCase()}
+        onPress={this.onSearchPress}
+      />
     );
   }
 
   renderResetButton(): React.ReactNode {
-    return this.renderButton(
-      strings.t('labelReset').toUpperCase(),
-      'jobsSearch.reset',
-      this.onResetPress,
-    );
-  }
-
-  renderDatePickers(): React.ReactNode {
-    const { DatePickerModal } = datePicker;
     return (
-      <>
-        <DatePickerModal
-          testID="jobsSearch.fromPicker"
-          isVisible={this.state.show}
-          value={this.state.date}
-          timeZoneOffsetInMinutes={PICKER_ZONE_OFFSET_MINUTES}
-          textColor={PICKER_TEXT_COLOR}
-          onConfirm={this.onFromConfirm}
-          onCancel={this.onFromCancel}
-        />
-        <DatePickerModal
-          testID="jobsSearch.tillPicker"
-          isVisible={this.state.endShow}
-          value={this.state.endDate}
-          timeZoneOffsetInMinutes={PICKER_ZONE_OFFSET_MINUTES}
-          textColor={PICKER_TEXT_COLOR}
-          onConfirm={this.onTillConfirm}
-          onCancel={this.onTillCancel}
-        />
-      </>
+      <FormButtonRow
+        testID="jobsSearch.reset"
+        text={strings.t('labelReset').toUpperCase()}
+        onPress={this.onResetPress}
+      />
     );
   }
 
@@ -360,25 +306,24 @@ export class JobsSearchScreenView extends React.Component<JobsSearchScreenProps,
     if (!this.props.userProfile) return null;
     return (
       <View style={styles.screen} testID="jobsSearch.screen">
-        <ScrollView keyboardShouldPersistTaps="handled">
-          {this.renderDivider()}
+        <FormScroller>
+          <FormDivider />
           {this.renderKeyword()}
           {this.renderSku()}
           {this.renderAllDates()}
           {!this.props.searchAllDate && this.renderStartDate()}
           {!this.props.searchAllDate && this.renderEndDate()}
-          {this.renderDivider(strings.t('labelDeliveryDate'))}
+          <FormDivider title={strings.t('labelDeliveryDate')} />
           {this.renderJobType()}
           {this.renderJobStatus()}
-          {this.renderDivider(strings.t('labelGroups'))}
+          <FormDivider title={strings.t('labelGroups')} />
           {this.renderGroups()}
-          {this.renderDivider()}
+          <FormDivider />
           {this.renderSearchButton()}
-          {this.renderDivider()}
+          <FormDivider />
           {this.renderResetButton()}
-          {this.renderDivider()}
-        </ScrollView>
-        {this.renderDatePickers()}
+          <FormDivider />
+        </FormScroller>
       </View>
     );
   }
@@ -390,27 +335,6 @@ export default JobsSearchScreen;
 const styles = StyleSheet.create({
   screen: {
     flex: 1,
-    backgroundColor: '#EFEFF4',
-  },
-  dividerTitle: {
-    color: '#7C7C81',
-    fontSize: bySize(18, 12),
-  },
-  value: {
-    flexShrink: 1,
-    textAlign: 'right',
-    marginLeft: 10,
-  },
-  input: {
-    flex: 1,
-    marginLeft: 10,
-    paddingVertical: 0,
-  },
-  buttonText: {
-    color: BUTTON_COLOR,
-    fontSize: bySize(23, 17),
-  },
-  pressed: {
-    backgroundColor: '#F2F2F5',
+    backgroundColor: FORM_BACKGROUND,
   },
 });

@@ -1,7 +1,7 @@
 /*
- * The groups multi-select of the search form: a summary row with the chosen groups as chips, and
- * a checklist over the screen with a search field and one collapsible section of the profile's
- * groups. Choices in the checklist count once confirmed; removing a chip counts at once.
+ * The groups multi-select: a summary row with the chosen groups as chips, and a checklist over
+ * the screen with a search field and one collapsible section of the profile's groups. Choices in
+ * the checklist count once confirmed; removing a chip counts at once.
  */
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
@@ -16,24 +16,23 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { filterScreenStyle, LIGHT_RED } from '../../../common/sharedStyles';
-import { bySize } from '../../../common/sizeSet';
-import type { Group, RecordId } from '../../../store/types';
+import { filterScreenStyle, LIGHT_RED } from '../../common/sharedStyles';
+import { bySize } from '../../common/sizeSet';
+import type { Group, RecordId } from '../../store/types';
+import { MUTED_TEXT_COLOR } from './formStyles';
 
 export interface GroupsChecklistProps {
+  /** The ids of the chosen groups, in the order they were chosen. */
+  value: readonly RecordId[];
+  onChange: (ids: RecordId[]) => void;
+  /** The checklist does not open and chips cannot be removed. */
+  readOnly?: boolean;
+  testID: string;
   /** The section's title. */
   title: string;
   groups: readonly Group[];
-  selected: readonly RecordId[];
-  onChange: (ids: RecordId[]) => void;
-  testID: string;
-}
-
-interface State {
-  open: boolean;
-  expanded: boolean;
-  query: string;
-  draft: RecordId[];
+  /** The summary's text while nothing is chosen. */
+  prompt?: string;
 }
 
 // The control's own texts, the same in every language.
@@ -44,7 +43,6 @@ const NO_RESULTS_TEXT = 'No groups found';
 const CONFIRM_TEXT = 'Confirm';
 
 const ICON_SIZE = bySize(40, 30);
-const ICON_COLOR = '#7C7C81';
 
 export const groupName = (group: Group): string =>
   typeof group.name === 'string' && group.name !== '' ? group.name : String(group.id);
@@ -59,93 +57,45 @@ const readableGroups = (groups: readonly Group[]): Group[] =>
       )
     : [];
 
-export class GroupsChecklist extends React.Component<GroupsChecklistProps, State> {
-  override state: State = { open: false, expanded: true, query: '', draft: [] };
+export function GroupsChecklist(props: GroupsChecklistProps): React.JSX.Element {
+  const { value, onChange, testID, title, readOnly = false } = props;
+  const groups = React.useMemo(() => readableGroups(props.groups), [props.groups]);
+  const [open, setOpen] = React.useState(false);
+  const [expanded, setExpanded] = React.useState(true);
+  const [query, setQuery] = React.useState('');
+  const [draft, setDraft] = React.useState<RecordId[]>([]);
 
-  private readonly openChecklist = () =>
-    this.setState({ open: true, query: '', draft: [...this.props.selected] });
-
-  private readonly cancel = () => this.setState({ open: false });
-
-  private readonly confirm = () => {
-    this.setState({ open: false });
-    this.props.onChange(this.state.draft);
+  const openChecklist = () => {
+    setQuery('');
+    setDraft([...value]);
+    setOpen(true);
   };
-
-  private toggle(id: RecordId): void {
-    this.setState(({ draft }) => ({
-      draft: draft.includes(id) ? draft.filter((chosen) => chosen !== id) : [...draft, id],
-    }));
-  }
-
-  private remove(id: RecordId): void {
-    this.props.onChange(this.props.selected.filter((chosen) => chosen !== id));
-  }
-
-  private shownGroups(): Group[] {
-    const query = this.state.query.trim().toLowerCase();
-    const groups = readableGroups(this.props.groups);
-    return query === ''
-      ? groups
-      : groups.filter((group) => groupName(group).toLowerCase().includes(query));
-  }
-
-  renderSummary(): React.ReactNode {
-    const { selected, testID } = this.props;
-    const groups = readableGroups(this.props.groups);
-    const chosen = selected
-      .map((id) => groups.find((group) => group.id === id))
-      .filter((group): group is Group => group !== undefined);
-    return (
-      <View style={styles.summary}>
-        <Pressable
-          testID={`${testID}.open`}
-          accessibilityRole="button"
-          onPress={this.openChecklist}
-          style={styles.toggle}
-        >
-          <Text
-            numberOfLines={3}
-            style={[filterScreenStyle.itemTextStyle, selected.length === 0 && styles.prompt]}
-          >
-            {selected.length > 0 ? SUMMARY_TEXT : PROMPT_TEXT}
-          </Text>
-          <MaterialIcons name="keyboard-arrow-down" size={ICON_SIZE} color={ICON_COLOR} />
-        </Pressable>
-        {chosen.length > 0 && (
-          <View style={styles.chips}>
-            {chosen.map((group) => (
-              <View
-                key={String(group.id)}
-                style={styles.chip}
-                testID={`${testID}.chip.${group.id}`}
-              >
-                <Text style={styles.chipText}>{groupName(group)}</Text>
-                <Pressable
-                  testID={`${testID}.chip.${group.id}.remove`}
-                  accessibilityRole="button"
-                  accessibilityLabel={`Remove ${groupName(group)}`}
-                  hitSlop={8}
-                  onPress={() => this.remove(group.id)}
-                >
-                  <MaterialIcons name="close" size={bySize(24, 18)} color="white" />
-                </Pressable>
-              </View>
-            ))}
-          </View>
-        )}
-      </View>
+  const confirm = () => {
+    setOpen(false);
+    onChange(draft);
+  };
+  const toggle = (id: RecordId) =>
+    setDraft((chosen) =>
+      chosen.includes(id) ? chosen.filter((other) => other !== id) : [...chosen, id],
     );
-  }
 
-  private readonly renderItem = ({ item }: ListRenderItemInfo<Group>) => {
-    const checked = this.state.draft.includes(item.id);
+  const trimmed = query.trim().toLowerCase();
+  const shown =
+    trimmed === ''
+      ? groups
+      : groups.filter((group) => groupName(group).toLowerCase().includes(trimmed));
+  const chips = value
+    .map((id) => groups.find((group) => group.id === id))
+    .filter((group): group is Group => group !== undefined);
+
+  const renderItem = ({ item }: ListRenderItemInfo<Group>) => {
+    const checked = draft.includes(item.id);
     return (
       <Pressable
-        testID={`${this.props.testID}.item.${item.id}`}
+        testID={`${testID}.item.${item.id}`}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
-        onPress={() => this.toggle(item.id)}
+        onPress={() => toggle(item.id)}
         style={styles.itemRow}
       >
         <Text style={[filterScreenStyle.itemTextStyle, styles.itemText]}>{groupName(item)}</Text>
@@ -154,26 +104,65 @@ export class GroupsChecklist extends React.Component<GroupsChecklistProps, State
     );
   };
 
-  renderChecklist(): React.ReactNode {
-    const { title, testID } = this.props;
-    const { expanded } = this.state;
-    const shown = this.shownGroups();
-    return (
+  return (
+    <>
+      <View style={styles.summary}>
+        <Pressable
+          testID={`${testID}.open`}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: readOnly }}
+          disabled={readOnly}
+          onPress={openChecklist}
+          style={styles.toggle}
+        >
+          <Text
+            numberOfLines={3}
+            style={[filterScreenStyle.itemTextStyle, value.length === 0 && styles.prompt]}
+          >
+            {value.length > 0 ? SUMMARY_TEXT : (props.prompt ?? PROMPT_TEXT)}
+          </Text>
+          <MaterialIcons name="keyboard-arrow-down" size={ICON_SIZE} color={MUTED_TEXT_COLOR} />
+        </Pressable>
+        {chips.length > 0 && (
+          <View style={styles.chips}>
+            {chips.map((group) => (
+              <View
+                key={String(group.id)}
+                style={styles.chip}
+                testID={`${testID}.chip.${group.id}`}
+              >
+                <Text style={styles.chipText}>{groupName(group)}</Text>
+                {!readOnly && (
+                  <Pressable
+                    testID={`${testID}.chip.${group.id}.remove`}
+                    accessibilityRole="button"
+                    accessibilityLabel={`Remove ${groupName(group)}`}
+                    hitSlop={8}
+                    onPress={() => onChange(value.filter((id) => id !== group.id))}
+                  >
+                    <MaterialIcons name="close" size={bySize(24, 18)} color="white" />
+                  </Pressable>
+                )}
+              </View>
+            ))}
+          </View>
+        )}
+      </View>
       <Modal
-        visible={this.state.open}
+        visible={open}
         animationType="slide"
         transparent
         supportedOrientations={['portrait', 'landscape']}
-        onRequestClose={this.cancel}
+        onRequestClose={() => setOpen(false)}
       >
         <View style={styles.backdrop}>
           <View style={styles.sheet} testID={`${testID}.checklist`}>
             <View style={styles.searchBar}>
-              <MaterialIcons name="search" size={ICON_SIZE} color={ICON_COLOR} />
+              <MaterialIcons name="search" size={ICON_SIZE} color={MUTED_TEXT_COLOR} />
               <TextInput
                 testID={`${testID}.search`}
-                value={this.state.query}
-                onChangeText={(query) => this.setState({ query })}
+                value={query}
+                onChangeText={setQuery}
                 placeholder={SEARCH_PLACEHOLDER}
                 autoCorrect={false}
                 autoCapitalize="none"
@@ -184,22 +173,22 @@ export class GroupsChecklist extends React.Component<GroupsChecklistProps, State
               testID={`${testID}.section`}
               accessibilityRole="button"
               accessibilityState={{ expanded }}
-              onPress={() => this.setState({ expanded: !expanded })}
+              onPress={() => setExpanded(!expanded)}
               style={styles.sectionRow}
             >
               <Text style={[filterScreenStyle.itemTextStyle, styles.sectionText]}>{title}</Text>
               <MaterialIcons
                 name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
                 size={ICON_SIZE}
-                color={ICON_COLOR}
+                color={MUTED_TEXT_COLOR}
               />
             </Pressable>
             {expanded && (
               <FlatList
                 data={shown}
                 keyExtractor={(group) => String(group.id)}
-                renderItem={this.renderItem}
-                extraData={this.state.draft}
+                renderItem={renderItem}
+                extraData={draft}
                 keyboardShouldPersistTaps="handled"
                 style={styles.list}
                 ListEmptyComponent={<Text style={styles.noResults}>{NO_RESULTS_TEXT}</Text>}
@@ -210,7 +199,7 @@ export class GroupsChecklist extends React.Component<GroupsChecklistProps, State
                 testID={`${testID}.cancel`}
                 accessibilityRole="button"
                 accessibilityLabel="Cancel"
-                onPress={this.cancel}
+                onPress={() => setOpen(false)}
                 style={styles.cancelButton}
               >
                 <MaterialIcons name="cancel" size={ICON_SIZE} color="white" />
@@ -218,7 +207,7 @@ export class GroupsChecklist extends React.Component<GroupsChecklistProps, State
               <Pressable
                 testID={`${testID}.confirm`}
                 accessibilityRole="button"
-                onPress={this.confirm}
+                onPress={confirm}
                 style={styles.confirmButton}
               >
                 <Text style={styles.confirmText}>{CONFIRM_TEXT}</Text>
@@ -228,17 +217,8 @@ export class GroupsChecklist extends React.Component<GroupsChecklistProps, State
           </View>
         </View>
       </Modal>
-    );
-  }
-
-  override render(): React.ReactNode {
-    return (
-      <>
-        {this.renderSummary()}
-        {this.renderChecklist()}
-      </>
-    );
-  }
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
@@ -254,7 +234,7 @@ const styles = StyleSheet.create({
     minHeight: bySize(60, 40),
   },
   prompt: {
-    color: '#7C7C81',
+    color: MUTED_TEXT_COLOR,
   },
   chips: {
     flexDirection: 'row',
@@ -333,7 +313,7 @@ const styles = StyleSheet.create({
   },
   noResults: {
     textAlign: 'center',
-    color: '#7C7C81',
+    color: MUTED_TEXT_COLOR,
     padding: 20,
   },
   footer: {
@@ -343,7 +323,7 @@ const styles = StyleSheet.create({
     width: bySize(90, 70),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#7C7C81',
+    backgroundColor: MUTED_TEXT_COLOR,
     paddingVertical: 10,
   },
   confirmButton: {

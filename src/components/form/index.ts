@@ -1,0 +1,17 @@
+export { AutocompleteField, type AutocompleteFieldProps } from './AutocompleteField';
+export { DateField, type DateFieldProps } from './DateField';
+export { FormButtonRow, type FormButtonRowProps } from './FormButtonRow';
+export { FormDivider, type FormDividerProps } from './FormDivider';
+export { FormRow, type FormLayout, type FormRowProps } from './FormRow';
+export { FormScroller, type FormScrollerProps } from './FormScroller';
+export { FormSection, type FormSectionProps } from './FormSection';
+export { FORM_BACKGROUND, READ_ONLY_BACKGROUND } from './formStyles';
+export { GroupsChecklist, groupName, type GroupsChecklistProps } from './GroupsChecklist';
+export { NumberField, type NumberFieldProps } from './NumberField';
+export { groupedNumberText, withoutGrouping } from './numberFormat';
+export { PickerField, type PickerFieldProps, type PickerOption } from './PickerField';
+export { ReadOnlyField, type ReadOnlyFieldProps } from './ReadOnlyField';
+export { SwitchField, type SwitchFieldProps } from './SwitchField';
+export { TextField, type TextFieldProps } from './TextField';
+export { TimeField, type TimeFieldProps } from './TimeField';
+export { TIME_OF_DAY_FORMAT, timeOfDayText } from './timeOfDay';
