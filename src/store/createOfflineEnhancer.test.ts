@@ -470,6 +470,33 @@ describe('writes', () => {
   });
 });
 
+describe('a store key the platform could not read', () => {
+  const lockedKey = { ...storeCipher, ready: () => Promise.reject(new Error('keychain locked')) };
+
+  it('runs the start from memory, writes nothing, and the next start restores the entries', async () => {
+    await seed(mem, 'auth', signedIn);
+    await seed(mem, 'notification', alerts);
+    const before = mem.keys().map((key) => [key, mem.readRaw(key)]);
+
+    const locked = makeStore(mem, { cipher: lockedKey });
+    await locked.store.persistor.whenRestored;
+    expect(locked.store.getState().auth).toBe(initialAuthState);
+    expect(locked.persistCallback).toHaveBeenCalledTimes(1);
+    locked.store.dispatch({ type: RESET_SCREENS });
+    locked.store.dispatch({ type: SET, payload: { calendar: counts } });
+    await locked.store.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(locked.store.getState().calendar).toEqual(counts);
+    expect(mem.writeLog()).toEqual([]);
+    expect(mem.keys().map((key) => [key, mem.readRaw(key)])).toEqual(before);
+
+    const next = makeStore(mem);
+    await next.store.persistor.whenRestored;
+    expect(next.store.getState().auth).toEqual(signedIn);
+    expect(next.store.getState().notification).toEqual(alerts);
+  });
+});
+
 describe('removePersistedEntry', () => {
   it('removes only the named slice entry', async () => {
     await seed(mem, 'reduxHistory', { reduxHistory: ['user_login'] });
