@@ -1,3 +1,4 @@
+import type { FileLinks } from './fileLinks';
 import type { RealtimeHub } from './realtimeHub';
 import type { TokenIssuer } from './tokens';
 import type { DevState } from './types';
@@ -7,6 +8,8 @@ export interface ServiceContext {
   readonly state: DevState;
   readonly tokens: TokenIssuer;
   readonly realtime: RealtimeHub;
+  /** Signed addresses of the attachments. */
+  readonly files: FileLinks;
   readonly origin: string;
   /** origin + "/api/v2/" */
   readonly apiBase: string;
