@@ -1,5 +1,6 @@
 import { randomUUID } from 'expo-crypto';
 
+import { buildSettings } from '../../constants/buildSettings';
 import { createInProcessPush } from './inProcessPush';
 import type { PushClient } from './types';
 
@@ -25,7 +26,8 @@ export const push = createInProcessPush(() => {
   return playerId;
 }) satisfies PushClient;
 
-// Browser tests deliver notifications through this hook.
-if (typeof window !== 'undefined') {
+// Browser tests deliver notifications through this hook; other builds leave it out, so no script
+// of the page can make up a notification.
+if (typeof window !== 'undefined' && buildSettings.testHooks === 'on') {
   (window as unknown as { __quorvelPush?: typeof push }).__quorvelPush = push;
 }
