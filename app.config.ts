@@ -21,6 +21,8 @@ export const buildSettings = {
   devInspectorHost: env('EXPO_PUBLIC_DEV_INSPECTOR_HOST', ''),
   // Empty leaves the crash reporter off (local and demo builds).
   crashReporterDsn: env('EXPO_PUBLIC_CRASH_REPORTER_DSN', ''),
+  // "on" only in builds made for the browser tests: the page then offers them its test hooks.
+  testHooks: env('EXPO_PUBLIC_TEST_HOOKS', ''),
 };
 
 export type BuildSettings = typeof buildSettings;

@@ -62,7 +62,7 @@ describe('proof-of-delivery export', () => {
 });
 
 describe('proof photos', () => {
-  it('serves every picture address that a job lists as a PNG', async () => {
+  it('serves every picture address that a job and an organization list as a PNG', async () => {
     const job = service().state.jobs.find(
       (j) => j.photo_5_file_url && j.items.some((i) => i.photo_url),
     ) as Job;
@@ -71,6 +71,7 @@ describe('proof photos', () => {
       job.photo_1_file_url,
       job.photo_5_file_url,
       ...job.items.map((i) => i.photo_url).filter(Boolean),
+      service().state.organizations[0].logo_url,
     ] as string[];
     for (const url of urls) {
       const res = await call(service().origin, 'GET', url);
@@ -81,12 +82,31 @@ describe('proof photos', () => {
   });
 
   it.each([
-    [`/files/jobs/999999/signature.png`],
-    [`/files/jobs/1001/photo_11.png`],
-    [`/files/jobs/1001/picture.png`],
-    [`/files/items/1/photo.png`],
-  ])('answers 404 for %s', async (path) => {
-    expect((await call(service().origin, 'GET', path)).status).toBe(404);
+    ['a job that does not exist', () => service().fileUrl('jobs/999999/signature.png')],
+    ['a photo the job lacks', () => service().fileUrl('jobs/1001/photo_11.png')],
+    ['a file that is no photo', () => service().fileUrl('jobs/1001/picture.png')],
+    ['an item without a photo', () => service().fileUrl('items/1/photo.png')],
+  ])('answers 404 for a signed address of %s', async (_case, url) => {
+    expect((await call(service().origin, 'GET', url())).status).toBe(404);
+  });
+
+  it.each([
+    ['without a signature', (url: string) => url.replace(/\/files\/[^/]+\//, '/files/')],
+    [
+      'with the signature of another file',
+      (url: string, other: string) =>
+        url.replace(/\/files\/[^/]+\//, other.match(/\/files\/[^/]+\//)?.[0] ?? ''),
+    ],
+    [
+      'with a changed signature',
+      (url: string) =>
+        url.replace(/\/files\/(.)/, (_m, c: string) => `/files/${c === 'A' ? 'B' : 'A'}`),
+    ],
+  ])('answers 404 for an attachment addressed %s', async (_case, spoil) => {
+    const job = service().state.jobs.find((j) => j.signature_file_url && j.photo_1_file_url) as Job;
+    const url = spoil(String(job.signature_file_url), String(job.photo_1_file_url));
+    expect(url).not.toBe(job.signature_file_url);
+    expect((await call(service().origin, 'GET', url)).status).toBe(404);
   });
 });
 

@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { ServiceContext } from './context';
+import { createFileLinks } from './fileLinks';
 import {
   errorBody,
   html,
@@ -112,6 +113,8 @@ export interface DevService {
   sendPush(user: number | string, alert: PushAlert): PushDelivery;
   /** How many feeds are open for a device's player id. */
   pushFeedCount(playerId: string): number;
+  /** The signed address this run gives an attachment's file path ("jobs/1001/photo_1.png"). */
+  fileUrl(filePath: string): string;
 }
 
 interface PendingRule extends FailRule {
@@ -146,6 +149,17 @@ function send(res: ServerResponse, reply: Reply, head: boolean): void {
   res.end(head ? undefined : body);
 }
 
+/**
+ * A request from a page of the stand-in's own origin, or from no page at all (a test's or a
+ * developer's client, which sends neither header). Browsers name the page's origin on every
+ * request that could change something, and the site relation on every request they send.
+ */
+function fromOwnPageOrNoPage(headers: Record<string, string>, ownOrigin: string): boolean {
+  if (headers.origin !== undefined && headers.origin !== ownOrigin) return false;
+  const site = headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
 function parseFailRule(body: unknown): FailRule {
   if (!isRecord(body) || typeof body.path !== 'string' || typeof body.status !== 'number') {
     throw new HttpError(422, 'fail-next needs path and status');
@@ -174,6 +188,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   let rules: PendingRule[] = [];
   let state: DevState | null = null;
   let origin = '';
+  const files = createFileLinks(() => origin);
 
   const svc: ServiceContext = {
     get state() {
@@ -183,6 +198,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     tokens,
     realtime,
     pushFeeds,
+    files,
     get origin() {
       return origin;
     },
@@ -225,7 +241,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         server.closeAllConnections();
       }),
     reset() {
-      state = buildSeedState(now(), origin);
+      state = buildSeedState(now(), files.url);
       recorded = [];
       rules = [];
     },
@@ -255,6 +271,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         { exp: tokens.nowSeconds() + 3600 },
       );
     },
+    fileUrl: (filePath) => files.url(filePath),
     publish(channel, data, name = 'position') {
       return realtime.publish(channel, {
         name,
@@ -337,6 +354,17 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
     const headers = lowerCaseHeaders(req);
+    if (path.startsWith('/__control/')) {
+      // Same-origin only and without CORS headers: no page of another site may drive the
+      // controls (mint a token, reset the data) of a developer's running stand-in.
+      if (!fromOwnPageOrNoPage(headers, origin)) {
+        send(res, json(403, { message: 'The controls answer only their own origin' }), false);
+        return;
+      }
+      const body = parseJsonBody(await readBody(req));
+      send(res, await control(method, path, body), method === 'HEAD');
+      return;
+    }
     // The web app may be served from another port in development (expo start).
     if (headers.origin) {
       res.setHeader('Access-Control-Allow-Origin', headers.origin);
@@ -350,11 +378,6 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     }
     const rawBody = await readBody(req);
     const head = method === 'HEAD';
-
-    if (path.startsWith('/__control/')) {
-      send(res, await control(method, path, parseJsonBody(rawBody)), head);
-      return;
-    }
 
     let parsed: unknown;
     let badJson: HttpError | null = null;

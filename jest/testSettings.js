@@ -19,6 +19,7 @@ const testBuildSettings = {
   mapTilesUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
   devInspectorHost: '',
   crashReporterDsn: '',
+  testHooks: '',
 };
 
 module.exports = { TEST_PORT, origin, testBuildSettings };

@@ -17,6 +17,8 @@ export interface BuildSettings {
   realtimeMode: string;
   mapTilesUrl: string;
   devInspectorHost: string;
+  /** "on" in builds made for the browser tests. */
+  testHooks: string;
 }
 
 const LOCAL_SERVICE = 'http://127.0.0.1:4010';
@@ -37,6 +39,7 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   realtimeMode: 'local',
   mapTilesUrl: `${LOCAL_SERVICE}/tiles/{z}/{x}/{y}.png`,
   devInspectorHost: '',
+  testHooks: '',
 });
 
 /** Typed settings from a manifest's `extra`: a member that is absent or not a text keeps its default. */
