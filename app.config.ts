@@ -24,6 +24,10 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// Native only, so it stays out of the app's settings: Google Maps on Android reads it from the
+// manifest. Empty builds without it (the map shows no tiles until a key is set).
+const androidGoogleMapsApiKey = env('ANDROID_GOOGLE_MAPS_API_KEY', '');
+
 // Android 11+ only answers canOpenURL for schemes the manifest declares (package visibility).
 const QUERIED_SCHEMES = [
   'whatsapp',
@@ -71,5 +75,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       name: 'Quorvel Manager',
       favicon: './src/assets/favicon.png',
     },
+    plugins: [['react-native-maps', { androidGoogleMapsApiKey }]],
     extra: { ...buildSettings },
   });

@@ -9,7 +9,7 @@ const base = {
   testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx?$'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-.*|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|@noble/.*|jose|jwt-decode|axios|dayjs|react-redux))',
   ],
@@ -29,10 +29,21 @@ const timeZoneProject = (timeZone) => ({
   testEnvironmentOptions: { timeZone },
 });
 
+// Browser adapters that need a DOM (Leaflet, streamed requests) run under react-native-web in jsdom.
+const webProject = {
+  ...base,
+  displayName: 'web',
+  preset: 'jest-expo/web',
+  testEnvironment: 'jsdom',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testMatch: ['**/*.web.test.ts?(x)'],
+};
+
 module.exports = {
   testTimeout: 20000,
   projects: [
     { ...base, displayName: 'unit' },
+    webProject,
     timeZoneProject('America/New_York'),
     timeZoneProject('Asia/Singapore'),
   ],
