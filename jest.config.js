@@ -34,7 +34,7 @@ const webProject = {
   ...base,
   displayName: 'web',
   preset: 'jest-expo/web',
-  testEnvironment: 'jsdom',
+  testEnvironment: '<rootDir>/jest/webEnvironment.js',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   testMatch: ['**/*.web.test.ts?(x)'],
 };

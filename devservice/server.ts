@@ -100,6 +100,10 @@ export interface DevService {
   googleIdToken(email: string, options?: { audience?: string }): Promise<string>;
   /** Sends a message to the local realtime feed; returns how many listeners received it. */
   publish(channel: string, data: unknown, name?: string): number;
+  /** How many streams of the local realtime feed are open on the channel. */
+  listeners(channel: string): number;
+  /** Ends every open stream of the local realtime feed, as a lost connection would. */
+  dropListeners(): void;
 }
 
 interface PendingRule extends FailRule {
@@ -239,6 +243,8 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         { exp: tokens.nowSeconds() + 3600 },
       );
     },
+    listeners: (channel) => realtime.subscriberCount(channel),
+    dropListeners: () => realtime.closeAll(),
     publish(channel, data, name = 'position') {
       return realtime.publish(channel, {
         name,
