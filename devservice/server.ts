@@ -15,6 +15,7 @@ import {
   type Reply,
   type RequestContext,
 } from './http';
+import { type MoverState, VehicleMover } from './mover';
 import { RealtimeHub } from './realtimeHub';
 import { messagePage } from './render/pages';
 import { Router } from './router';
@@ -72,6 +73,8 @@ export interface DevServiceOptions {
   now?: () => number;
   accessTokenTtlSeconds?: number;
   googleClientId?: string;
+  /** Starts the vehicle mover with this pause between steps (off when not given). */
+  moverIntervalMs?: number;
 }
 
 export interface DevService {
@@ -104,6 +107,14 @@ export interface DevService {
   listeners(channel: string): number;
   /** Ends every open stream of the local realtime feed, as a lost connection would. */
   dropListeners(): void;
+  /** Walks the connected vehicles along their routes, publishing each position on the feed. */
+  readonly mover: {
+    start(intervalMs?: number): MoverState;
+    stop(): MoverState;
+    /** One step now; returns how many vehicles moved. */
+    step(): number;
+    state(): MoverState;
+  };
 }
 
 interface PendingRule extends FailRule {
@@ -153,6 +164,34 @@ function parseFailRule(body: unknown): FailRule {
   };
 }
 
+/** `{ action: "start" (with `intervalMs`) | "stop" | "step" }`; answers the mover's state. */
+function moverControl(
+  mover: VehicleMover,
+  body: Record<string, unknown>,
+): MoverState & { moved?: number } {
+  switch (body.action) {
+    case 'start': {
+      const interval = body.intervalMs;
+      if (interval !== undefined && typeof interval !== 'number') {
+        throw new HttpError(422, 'intervalMs must be a number');
+      }
+      try {
+        return mover.start(interval);
+      } catch (err) {
+        throw new HttpError(422, err instanceof Error ? err.message : 'intervalMs is not valid');
+      }
+    }
+    case 'stop':
+      return mover.stop();
+    case 'step': {
+      const moved = mover.step();
+      return { ...mover.state(), moved };
+    }
+    default:
+      throw new HttpError(422, 'action must be start, stop or step');
+  }
+}
+
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const host = options.host ?? '127.0.0.1';
   const settings = tokenSettingsFromEnv();
@@ -184,6 +223,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     now,
   };
 
+  const mover = new VehicleMover(svc, (channel, data) =>
+    realtime.publish(channel, { name: 'position', data }),
+  );
+
   const router = new Router();
   registerAuthRoutes(router, svc, API_PATH);
   registerProfileRoutes(router, svc, API_PATH);
@@ -208,12 +251,14 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
+        mover.stop();
         realtime.closeAll();
         server.close((err) => (err ? reject(err) : resolve()));
         server.closeAllConnections();
       }),
     reset() {
       state = buildSeedState(now(), origin);
+      mover.reset();
       recorded = [];
       rules = [];
     },
@@ -243,6 +288,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         { exp: tokens.nowSeconds() + 3600 },
       );
     },
+    mover,
     listeners: (channel) => realtime.subscriberCount(channel),
     dropListeners: () => realtime.closeAll(),
     publish(channel, data, name = 'position') {
@@ -301,6 +347,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
             typeof rec.name === 'string' ? rec.name : undefined,
           ),
         });
+      case 'GET /__control/mover':
+        return json(200, mover.state());
+      case 'POST /__control/mover':
+        return json(200, moverControl(mover, rec));
       case 'GET /__control/state': {
         const { users, sessions: _sessions, ...rest } = svc.state;
         return json(200, {
@@ -448,5 +498,6 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const address = server.address() as AddressInfo;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
   service.reset();
+  if (options.moverIntervalMs !== undefined) mover.start(options.moverIntervalMs);
   return service;
 }

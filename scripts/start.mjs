@@ -17,6 +17,13 @@ const env = {
   EXPO_PUBLIC_HELPDESK_URL: process.env.EXPO_PUBLIC_HELPDESK_URL ?? `${origin}/helpdesk/`,
   EXPO_PUBLIC_MAP_TILES_URL:
     process.env.EXPO_PUBLIC_MAP_TILES_URL ?? `${origin}/tiles/{z}/{x}/{y}.png`,
+  EXPO_PUBLIC_IMAGE_HOST_URL: process.env.EXPO_PUBLIC_IMAGE_HOST_URL ?? `${origin}/`,
+  EXPO_PUBLIC_DRIVER_APP_STORE_URL:
+    process.env.EXPO_PUBLIC_DRIVER_APP_STORE_URL ?? `${origin}/stores/app-store/quorvel-driver`,
+  EXPO_PUBLIC_DRIVER_PLAY_STORE_URL:
+    process.env.EXPO_PUBLIC_DRIVER_PLAY_STORE_URL ?? `${origin}/stores/play-store/quorvel-driver`,
+  EXPO_PUBLIC_WEB_PAGE_FALLBACK_URL:
+    process.env.EXPO_PUBLIC_WEB_PAGE_FALLBACK_URL ?? `${origin}/pages/no-address`,
 };
 
 console.log('Building the web app…');
@@ -29,7 +36,8 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 
 const service = spawn(
   'npx',
-  ['tsx', 'devservice/main.ts', '--port', String(port), '--static', 'dist'],
+  // The demo vehicles walk their routes, so the maps show live positions.
+  ['tsx', 'devservice/main.ts', '--port', String(port), '--static', 'dist', '--mover'],
   {
     cwd: root,
     stdio: 'inherit',
