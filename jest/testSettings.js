@@ -16,6 +16,10 @@ const testBuildSettings = {
   socialBaseUrl: '',
   realtimeMode: 'local',
   mapTilesUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
+  imageHostUrl: `${origin}/`,
+  driverAppStoreUrl: `${origin}/stores/app-store/quorvel-driver`,
+  driverPlayStoreUrl: `${origin}/stores/play-store/quorvel-driver`,
+  webPageFallbackUrl: `${origin}/pages/no-address`,
   devInspectorHost: '',
   crashReporterDsn: '',
 };
