@@ -127,11 +127,15 @@ const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMapView(p
     const map = L.map(element, { zoomControl: true, attributionControl: false });
     mapRef.current = map;
     L.tileLayer(buildSettings.mapTilesUrl, { maxZoom: 19 }).addTo(map);
-    map.on('moveend', () => latest.current.onRegionChangeComplete?.(regionOf(map)));
     map.fitBounds(boundsOf(latest.current.region ?? latest.current.initialRegion));
+    const report = () => latest.current.onRegionChangeComplete?.(regionOf(map));
+    map.on('moveend', report);
+    // The first settling is told once the markers stand, as a native map tells it after drawing.
+    const firstReport = setTimeout(report, 0);
     const resize = new ResizeObserver(() => map.invalidateSize());
     resize.observe(element);
     return () => {
+      clearTimeout(firstReport);
       resize.disconnect();
       map.stopLocate();
       map.remove();

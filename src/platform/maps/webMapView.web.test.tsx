@@ -3,7 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { testBuildSettings } from '../../../jest/testSettings';
-import type { MapLine, MapMarker, Maps, MapViewHandle, MapViewProps } from './types';
+import type { MapLine, MapMarker, MapRegion, Maps, MapViewHandle, MapViewProps } from './types';
 
 let maps: Maps;
 // jsdom lays nothing out and lacks SVG geometry; Leaflet needs a size to fit a region into and
@@ -158,11 +158,15 @@ describe('the web map', () => {
     expect(byId('fleet.line.pickup')?.getAttribute('stroke-dasharray')).toBe('30 30');
   });
 
-  it('reports the region once it has settled where it opened', () => {
-    const onRegionChangeComplete = jest.fn();
-    draw({ markers: [], onRegionChangeComplete });
-    expect(onRegionChangeComplete).toHaveBeenCalled();
-    const region = onRegionChangeComplete.mock.calls[0][0];
+  it('reports the region once it has settled where it opened, with its markers standing', async () => {
+    const onSettle = jest.fn((_region: MapRegion) => handle.current?.showCallout('v1'));
+    draw({ markers: [vehicle], onRegionChangeComplete: onSettle });
+    expect(onSettle).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    expect(onSettle).toHaveBeenCalledTimes(1);
+    expect(byId('fleet.callout.v1')?.textContent).toBe('Number of Jobs: 3');
+    const region = onSettle.mock.calls[0][0];
     expect(region.latitude).toBeCloseTo(REGION.latitude, 3);
     expect(region.longitude).toBeCloseTo(REGION.longitude, 3);
     expect(region.latitudeDelta).toBeGreaterThanOrEqual(REGION.latitudeDelta);
