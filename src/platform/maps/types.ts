@@ -19,7 +19,7 @@ export interface MapMarker {
   /** The map's own bubble shows these, unless `callout` replaces it. */
   title?: string;
   description?: string;
-  /** Drawn in place of the platform's pin, its bottom centre on the coordinate. */
+  /** Drawn in place of the platform's pin, standing on the coordinate as the platform places it. */
   view?: React.ReactNode;
   /** The pin's colour when there is no `view`. */
   pinColor?: string;
