@@ -1,4 +1,11 @@
 import { demoTokens, useDevService } from '../jest/devService';
+import {
+  URL_APP_STORE_BADGE,
+  URL_DRIVER_APP_STORE,
+  URL_DRIVER_PLAY_STORE,
+  URL_PLAY_STORE_BADGE,
+  URL_WEB_PAGE_FALLBACK,
+} from '../src/constants/outsideLinks';
 import { call, client } from './testClient';
 import type { Job } from './types';
 
@@ -175,5 +182,37 @@ describe('outside pages', () => {
     const profile = (await client(service().apiBase, token).get('profile')).body.data;
     const res = await call(service().origin, 'GET', profile.current_organization.logo_url);
     expect(res.raw.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+  });
+});
+
+describe('the pages and pictures that the settings name', () => {
+  const pngSize = (raw: Buffer) => [raw.readUInt32BE(16), raw.readUInt32BE(20)];
+
+  it.each([
+    ['the App Store badge', URL_APP_STORE_BADGE],
+    ['the Google Play badge', URL_PLAY_STORE_BADGE],
+  ])('serves %s from the image host as a PNG', async (_case, address) => {
+    expect(address.startsWith(service().origin)).toBe(true);
+    const res = await call(service().origin, 'GET', address);
+    expect([res.status, res.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(res.raw.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    expect(pngSize(res.raw)).toEqual([270, 80]);
+  });
+
+  it('draws two different badges', async () => {
+    const [app, play] = await Promise.all(
+      [URL_APP_STORE_BADGE, URL_PLAY_STORE_BADGE].map((a) => call(service().origin, 'GET', a)),
+    );
+    expect(app.raw.equals(play.raw)).toBe(false);
+  });
+
+  it.each([
+    ['the driver app in the App Store', URL_DRIVER_APP_STORE, 'Quorvel Driver on the App Store'],
+    ['the driver app on Google Play', URL_DRIVER_PLAY_STORE, 'Quorvel Driver on Google Play'],
+    ['the page for a web page without an address', URL_WEB_PAGE_FALLBACK, 'Nothing to show'],
+  ])('serves %s', async (_case, address, title) => {
+    const res = await call(service().origin, 'GET', address);
+    expect(res.status).toBe(200);
+    expect(res.text).toContain(`<title>${title}</title>`);
   });
 });

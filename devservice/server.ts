@@ -23,6 +23,7 @@ import {
   type PushAlert,
   type PushDelivery,
 } from './pushAlerts';
+import { type MoverState, VehicleMover } from './mover';
 import { RealtimeHub } from './realtimeHub';
 import { messagePage } from './render/pages';
 import { Router } from './router';
@@ -81,6 +82,8 @@ export interface DevServiceOptions {
   now?: () => number;
   accessTokenTtlSeconds?: number;
   googleClientId?: string;
+  /** Starts the vehicle mover with this pause between steps (off when not given). */
+  moverIntervalMs?: number;
 }
 
 export interface DevService {
@@ -115,6 +118,18 @@ export interface DevService {
   pushFeedCount(playerId: string): number;
   /** The signed address this run gives an attachment's file path ("jobs/1001/photo_1.png"). */
   fileUrl(filePath: string): string;
+  /** How many streams of the local realtime feed are open on the channel. */
+  listeners(channel: string): number;
+  /** Ends every open stream of the local realtime feed, as a lost connection would. */
+  dropListeners(): void;
+  /** Walks the connected vehicles along their routes, publishing each position on the feed. */
+  readonly mover: {
+    start(intervalMs?: number): MoverState;
+    stop(): MoverState;
+    /** One step now; returns how many vehicles moved. */
+    step(): number;
+    state(): MoverState;
+  };
 }
 
 interface PendingRule extends FailRule {
@@ -175,6 +190,34 @@ function parseFailRule(body: unknown): FailRule {
   };
 }
 
+/** `{ action: "start" (with `intervalMs`) | "stop" | "step" }`; answers the mover's state. */
+function moverControl(
+  mover: VehicleMover,
+  body: Record<string, unknown>,
+): MoverState & { moved?: number } {
+  switch (body.action) {
+    case 'start': {
+      const interval = body.intervalMs;
+      if (interval !== undefined && typeof interval !== 'number') {
+        throw new HttpError(422, 'intervalMs must be a number');
+      }
+      try {
+        return mover.start(interval);
+      } catch (err) {
+        throw new HttpError(422, err instanceof Error ? err.message : 'intervalMs is not valid');
+      }
+    }
+    case 'stop':
+      return mover.stop();
+    case 'step': {
+      const moved = mover.step();
+      return { ...mover.state(), moved };
+    }
+    default:
+      throw new HttpError(422, 'action must be start, stop or step');
+  }
+}
+
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const host = options.host ?? '127.0.0.1';
   const settings = tokenSettingsFromEnv();
@@ -210,6 +253,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     now,
   };
 
+  const mover = new VehicleMover(svc, (channel, data) =>
+    realtime.publish(channel, { name: 'position', data }),
+  );
+
   const router = new Router();
   registerAuthRoutes(router, svc, API_PATH);
   registerProfileRoutes(router, svc, API_PATH);
@@ -235,6 +282,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
+        mover.stop();
         realtime.closeAll();
         pushFeeds.closeAll();
         server.close((err) => (err ? reject(err) : resolve()));
@@ -242,6 +290,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       }),
     reset() {
       state = buildSeedState(now(), files.url);
+      mover.reset();
       recorded = [];
       rules = [];
     },
@@ -272,6 +321,9 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       );
     },
     fileUrl: (filePath) => files.url(filePath),
+    mover,
+    listeners: (channel) => realtime.subscriberCount(channel),
+    dropListeners: () => realtime.closeAll(),
     publish(channel, data, name = 'position') {
       return realtime.publish(channel, {
         name,
@@ -337,6 +389,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         const { user, alert } = readPushControl(svc.state, body);
         return json(200, pushToUser(svc, user, alert));
       }
+      case 'GET /__control/mover':
+        return json(200, mover.state());
+      case 'POST /__control/mover':
+        return json(200, moverControl(mover, rec));
       case 'GET /__control/state': {
         const { users, sessions: _sessions, ...rest } = svc.state;
         return json(200, {
@@ -490,5 +546,6 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const address = server.address() as AddressInfo;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
   service.reset();
+  if (options.moverIntervalMs !== undefined) mover.start(options.moverIntervalMs);
   return service;
 }

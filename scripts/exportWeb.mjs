@@ -15,6 +15,10 @@ export function localServiceSettings(origin) {
     EXPO_PUBLIC_HELP_SITE_URL: `${origin}/help/`,
     EXPO_PUBLIC_HELPDESK_URL: `${origin}/helpdesk/`,
     EXPO_PUBLIC_MAP_TILES_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
+    EXPO_PUBLIC_IMAGE_HOST_URL: `${origin}/`,
+    EXPO_PUBLIC_DRIVER_APP_STORE_URL: `${origin}/stores/app-store/quorvel-driver`,
+    EXPO_PUBLIC_DRIVER_PLAY_STORE_URL: `${origin}/stores/play-store/quorvel-driver`,
+    EXPO_PUBLIC_WEB_PAGE_FALLBACK_URL: `${origin}/pages/no-address`,
   };
 }
 

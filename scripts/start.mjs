@@ -17,7 +17,8 @@ if (status !== 0) process.exit(status);
 
 const service = spawn(
   'npx',
-  ['tsx', 'devservice/main.ts', '--port', String(port), '--static', distDir],
+  // The demo vehicles walk their routes, so the maps show live positions.
+  ['tsx', 'devservice/main.ts', '--port', String(port), '--static', distDir, '--mover'],
   { cwd: projectRoot, stdio: 'inherit', env },
 );
 service.on('exit', (code) => process.exit(code ?? 0));

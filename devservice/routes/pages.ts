@@ -2,6 +2,7 @@ import type { ServiceContext } from '../context';
 import { bytes, html, HttpError, json, queryValue, type Reply, type RequestContext } from '../http';
 import { findJob } from '../jobWrite';
 import { billingPage, messagePage, page, paragraph } from '../render/pages';
+import { appStoreBadgePng, playStoreBadgePng } from '../render/badges';
 import { buildPdf, type PdfLine } from '../render/pdf';
 import { logoPng, photoPng, signaturePng, tilePng } from '../render/png';
 import type { Handler, Router } from '../router';
@@ -115,6 +116,15 @@ export function registerPageRoutes(router: Router, svc: ServiceContext, base: st
     return bytes(200, PNG, tilePng());
   });
 
+  // The image host of the driver app's store badges (its store pages are placeholders below).
+  router.get('/images/app-store-badge.png', () => bytes(200, PNG, appStoreBadgePng()));
+  router.get('/images/play-store-badge.png', () => bytes(200, PNG, playStoreBadgePng()));
+
+  // Shown by the app's web-page screens when they were opened without an address.
+  router.get('/pages/no-address', () =>
+    html(200, messagePage('Nothing to show', 'This page was opened without an address.')),
+  );
+
   // The log-collection service: `/log/` under its host, which may carry a path of its own.
   const crashLog = (ctx: RequestContext) => {
     const id = queryValue(ctx.query, 'id');
@@ -140,4 +150,6 @@ export function registerPageRoutes(router: Router, svc: ServiceContext, base: st
   router.get('/help/*', placeholder('Quorvel Help'));
   router.get('/helpdesk', placeholder('Quorvel Helpdesk'));
   router.get('/helpdesk/*', placeholder('Quorvel Helpdesk'));
+  router.get('/stores/app-store/*', placeholder('Quorvel Driver on the App Store'));
+  router.get('/stores/play-store/*', placeholder('Quorvel Driver on Google Play'));
 }

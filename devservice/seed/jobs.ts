@@ -6,6 +6,7 @@ import {
   PEOPLE,
   PRODUCTS,
   SINGAPORE_STREETS,
+  WAREHOUSE_POSITIONS,
   WAREHOUSES,
 } from './places';
 import type { SeededRandom } from './random';
@@ -147,6 +148,27 @@ function proofFields(
   };
 }
 
+/**
+ * The service's geocoding of a job: its address as numbers, 0 where the address was not found
+ * (every fifth job), and its pick-up point where the warehouse is known (every third job), else
+ * null.
+ */
+function geocoding(
+  id: number,
+  address: { lat: string; lng: string },
+  pickUpAddress: string,
+  orgId: number,
+): Record<string, number | null> {
+  const found = id % 5 !== 0;
+  const warehouse = orgId === 1 && id % 3 === 0 ? WAREHOUSE_POSITIONS[pickUpAddress] : undefined;
+  return {
+    geocoded_lat: found ? Number(address.lat) : 0,
+    geocoded_lng: found ? Number(address.lng) : 0,
+    geocoded_pick_up_lat: warehouse ? warehouse[0] : null,
+    geocoded_pick_up_lng: warehouse ? warehouse[1] : null,
+  };
+}
+
 export function seedJobs(
   ctx: JobSeedContext,
   organizations: Organization[],
@@ -212,6 +234,12 @@ export function seedJobs(
         };
         jobs.push({
           ...base,
+          ...geocoding(
+            id,
+            { lat: base.address_lat, lng: base.address_lng },
+            base.pick_up_address,
+            org.id,
+          ),
           ...proofFields(ctx, org, { id, status, type, day, address, person }),
           items: items(ctx, { id, status }),
         });

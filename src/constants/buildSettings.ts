@@ -16,6 +16,13 @@ export interface BuildSettings {
   socialBaseUrl: string;
   realtimeMode: string;
   mapTilesUrl: string;
+  /** Serves the driver app's store badges under images/. */
+  imageHostUrl: string;
+  /** The driver app's pages in the App Store and on Google Play. */
+  driverAppStoreUrl: string;
+  driverPlayStoreUrl: string;
+  /** Shown by a web-page screen opened without an address. */
+  webPageFallbackUrl: string;
   devInspectorHost: string;
   /** "on" in builds made for the browser tests. */
   testHooks: string;
@@ -38,6 +45,10 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   socialBaseUrl: '',
   realtimeMode: 'local',
   mapTilesUrl: `${LOCAL_SERVICE}/tiles/{z}/{x}/{y}.png`,
+  imageHostUrl: `${LOCAL_SERVICE}/`,
+  driverAppStoreUrl: `${LOCAL_SERVICE}/stores/app-store/quorvel-driver`,
+  driverPlayStoreUrl: `${LOCAL_SERVICE}/stores/play-store/quorvel-driver`,
+  webPageFallbackUrl: `${LOCAL_SERVICE}/pages/no-address`,
   devInspectorHost: '',
   testHooks: '',
 });
