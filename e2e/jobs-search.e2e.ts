@@ -1,7 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { byTestId, control, launchBrowser, openPhone, screenshot } from './support/browser';
-import { settled } from './support/jobsBrowse';
+import { cardTitles, settled } from './support/jobsBrowse';
 import { signInToCalendar } from './support/signIn';
 
 describe('searching jobs', () => {
@@ -39,9 +39,7 @@ describe('searching jobs', () => {
     await byTestId(page, 'jobs.bandTitle').waitFor();
     await settled(page);
     await expect(byTestId(page, 'jobs.bandTitle').innerText()).resolves.toBe('Search Results');
-    const titles = await page
-      .locator('[data-testid^="jobs.card."][data-testid$=".title"]')
-      .allInnerTexts();
+    const titles = await cardTitles(page);
     expect(titles.length).toBeGreaterThan(0);
     expect(titles.every((title) => title.includes('D1001'))).toBe(true);
     await screenshot(page, 'jobs-search-2-results');

@@ -1,8 +1,8 @@
 import type { Browser, BrowserContext, Page, Route } from 'playwright-core';
 
 import { byTestId, control, launchBrowser, openPhone, screenshot } from './support/browser';
-import { mouseDrag, touchDrag } from './support/gestures';
-import { localDay, settled } from './support/jobsBrowse';
+import { dragDown } from './support/gestures';
+import { cardTitles, localDay, settled } from './support/jobsBrowse';
 import { signInToCalendar } from './support/signIn';
 
 /*
@@ -59,7 +59,8 @@ describe('reloading in the browser', () => {
 
   it('a mouse pull at the top of the summary shows its caption and loads the month again', async () => {
     const before = (await requestsTo('jobs/count')).length;
-    await mouseDrag(page, byTestId(page, 'summary.scroll'), 220, {
+    await dragDown(page, byTestId(page, 'summary.scroll'), 220, {
+      with: 'mouse',
       whileHeld: async () => {
         await expect(indicator(page).innerText()).resolves.toBe('Pull to refresh...');
         await screenshot(page, 'list-reload-1-summary-pulled');
@@ -74,7 +75,7 @@ describe('reloading in the browser', () => {
 
   it('a short pull lets go without loading', async () => {
     const before = (await requestsTo('jobs/count')).length;
-    await mouseDrag(page, byTestId(page, 'summary.scroll'), 60);
+    await dragDown(page, byTestId(page, 'summary.scroll'), 60, { with: 'mouse' });
     await page.waitForTimeout(300);
     expect(await requestsTo('jobs/count')).toHaveLength(before);
   });
@@ -90,8 +91,9 @@ describe('reloading in the browser', () => {
     await settled(page);
     const before = (await requestsTo('jobs/search')).length;
 
-    await touchDrag(page, byTestId(page, 'jobs.list'), 240, {
-      whileHeld: () => screenshot(page, 'list-reload-2-list-pulled').then(() => undefined),
+    await dragDown(page, byTestId(page, 'jobs.list'), 240, {
+      with: 'finger',
+      whileHeld: () => screenshot(page, 'list-reload-2-list-pulled'),
     });
 
     await requestCountReaches('jobs/search', before + 1);
@@ -113,7 +115,7 @@ describe('reloading in the browser', () => {
       node.scrollTop = 600;
     });
     const before = (await requestsTo('jobs/search')).length;
-    await touchDrag(page, list, 200, { fromTop: 200 });
+    await dragDown(page, list, 200, { with: 'finger', fromTop: 200 });
     await page.waitForTimeout(300);
     expect(await requestsTo('jobs/search')).toHaveLength(before);
     expect(await list.evaluate((node) => node.scrollTop)).toBeLessThan(600);
@@ -145,9 +147,7 @@ describe('reloading in the browser', () => {
     await settled(page);
     await page.unroute('**/api/v2/jobs/search*', hold);
     await expect(byTestId(page, 'jobs.bandTitle').innerText()).resolves.toBe('Search Results');
-    const titles = await page
-      .locator('[data-testid^="jobs.card."][data-testid$=".title"]')
-      .allInnerTexts();
+    const titles = await cardTitles(page);
     expect(titles.length).toBeGreaterThan(0);
     expect(titles.every((title) => title.includes('D1001'))).toBe(true);
     await screenshot(page, 'list-reload-4-search-results');

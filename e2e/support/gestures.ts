@@ -3,35 +3,34 @@ import type { Locator, Page } from 'playwright-core';
 
 const STEPS = 12;
 
-async function startPoint(target: Locator, fromTop: number): Promise<{ x: number; y: number }> {
+export interface DragOptions {
+  with: 'mouse' | 'finger';
+  /** Where the drag starts, below the target's top edge. */
+  fromTop?: number;
+  /** Runs before letting go. */
+  whileHeld?: () => Promise<unknown>;
+}
+
+/** Drags `by` points down over the target and lets go. */
+export async function dragDown(
+  page: Page,
+  target: Locator,
+  by: number,
+  options: DragOptions,
+): Promise<void> {
   const box = await target.boundingBox();
   if (!box) throw new Error('the drag target is not on the page');
-  return { x: box.x + box.width / 2, y: box.y + fromTop };
-}
-
-/** Presses the mouse `fromTop` points below the target's top edge, drags `by` down, and lets go. */
-export async function mouseDrag(
-  page: Page,
-  target: Locator,
-  by: number,
-  options: { fromTop?: number; whileHeld?: () => Promise<void> } = {},
-): Promise<void> {
-  const { x, y } = await startPoint(target, options.fromTop ?? 30);
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + by, { steps: STEPS });
-  await options.whileHeld?.();
-  await page.mouse.up();
-}
-
-/** The same with one finger, through the browser's own touch input. */
-export async function touchDrag(
-  page: Page,
-  target: Locator,
-  by: number,
-  options: { fromTop?: number; whileHeld?: () => Promise<void> } = {},
-): Promise<void> {
-  const { x, y } = await startPoint(target, options.fromTop ?? 30);
+  const x = box.x + box.width / 2;
+  const y = box.y + (options.fromTop ?? 30);
+  if (options.with === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + by, { steps: STEPS });
+    await options.whileHeld?.();
+    await page.mouse.up();
+    return;
+  }
+  // The browser's own touch input, as a finger gives it.
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number) =>
     cdp.send('Input.dispatchTouchEvent', {

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { DEMO_ACCOUNTS, DEMO_PASSWORD, useDevService } from '../../../../jest/devService';
 import { switchLanguage, strings } from '../../../i18n';
 import { focusedPath } from '../../../testing/renderApp';
+import { typeCredentials } from '../../../testing/signInScreens';
 import { onView, pullToRefresh, requestsTo } from '../../../testing/screenSteps';
 import { routeParamsOf, settled, startAppAt } from '../../../testing/startAppAt';
 
@@ -23,8 +24,7 @@ function dotKeys(day: string): string[] {
 describe('CalendarScreen', () => {
   it('asks for no counts while the sign-in page shows, then loads the month once on view', async () => {
     const { store } = await startAppAt({ account: null });
-    await fireEvent.changeText(screen.getByTestId('login.email'), DEMO_ACCOUNTS.owner.email);
-    await fireEvent.changeText(screen.getByTestId('login.password'), DEMO_PASSWORD);
+    await typeCredentials(DEMO_ACCOUNTS.owner.email, DEMO_PASSWORD);
     await fireEvent.press(screen.getByTestId('login.submit'));
     await waitFor(() => expect(store.getState().auth.loggedIn).toBe(true));
     expect(screen.getByTestId('login.page')).toBeTruthy();

@@ -11,6 +11,7 @@ import { job_api_searchJobs, job_searchFormUpdate } from '../../../actions';
 import { go } from '../../../navigation/go';
 import type { AppStore } from '../../../store';
 import { openJobList } from '../../../testing/openJobList';
+import { typeCredentials } from '../../../testing/signInScreens';
 import {
   chooseFromNextSheet,
   onView,
@@ -51,8 +52,7 @@ const PAGING_KEYS = ['do_number', 'dates', 'vehicles', 'type', 'statuses', 'grou
 describe('JobsScreen from the sign-in page', () => {
   it("is reached through the calendar's Today and the summary's status, and lists the day", async () => {
     const { store } = await startAppAt({ account: null });
-    await fireEvent.changeText(screen.getByTestId('login.email'), DEMO_ACCOUNTS.owner.email);
-    await fireEvent.changeText(screen.getByTestId('login.password'), DEMO_PASSWORD);
+    await typeCredentials(DEMO_ACCOUNTS.owner.email, DEMO_PASSWORD);
     await fireEvent.press(screen.getByTestId('login.submit'));
     await onView('calendar');
     await settled(store);
