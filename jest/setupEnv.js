@@ -32,3 +32,7 @@ jest.mock('react-native-safe-area-context', () => {
     },
   };
 });
+
+// The preset's clock is a jest.fn, which keeps every call; React's scheduler reads it all the
+// time, so screen tests spent seconds recording those calls and collecting them again.
+global.performance.now = () => Date.now();
