@@ -7,6 +7,7 @@
  *
  * Without an account the app starts signed out on the sign-in page. Routes whose screens are not
  * built yet can be named as probes: a stand-in that shows the parameters it was opened with.
+ * The test file runs the stand-in with `useDevService()`.
  */
 import { screen, waitFor } from '@testing-library/react-native';
 import type { InitialState } from '@react-navigation/native';
@@ -48,7 +49,8 @@ export interface StartOptions<R extends RouteName> {
   settle?: boolean;
 }
 
-async function signIn(store: AppStore, account: DemoAccount): Promise<void> {
+/** Signs a demo account in through the app's own sign-in action. */
+export async function signInDemo(store: AppStore, account: DemoAccount): Promise<void> {
   await store.dispatch(
     auth_api_userLogin({
       email: DEMO_ACCOUNTS[account].email,
@@ -129,7 +131,7 @@ function screensWithProbes(probes: readonly RouteName[]): AppScreens {
 export async function startAppAt<R extends RouteName>(options: StartOptions<R> = {}) {
   const { account = 'owner', probes = [], settle = true } = options;
   const store = await createTestStore();
-  if (account !== null) await signIn(store, account);
+  if (account !== null) await signInDemo(store, account);
   // The start-up's own step once the saved store is back: session values, language, calendar.
   startApp(store.getState());
   const params =
