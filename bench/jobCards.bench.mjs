@@ -2,23 +2,21 @@
 // 1. 50 job cards against 50 plain rows, mounted in the test renderer (bench/jobCards.render.tsx);
 // 2. the summary's first paint in the web export against the stand-in: from the press on the
 //    calendar's Today button to the status buttons on the page, and to the day's counts in them.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { freePort, waitForHttp } from '../scripts/localNet.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { appUnderTest, launchChromium, PHONE, root } from './support/webApp.mjs';
+
 const runs = Number(process.env.BENCH_RUNS) || 5;
 
 function renderFigures() {
   const r = spawnSync('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--silent'], {
     cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
   });
-  if (r.status !== 0) throw new Error('the render benchmark failed');
+  if (r.status !== 0) throw new Error(`the render benchmark failed:\n${r.stdout}${r.stderr}`);
   return JSON.parse(fs.readFileSync(path.join(root, 'bench', 'out', 'jobCards.json'), 'utf8'));
 }
 
@@ -26,7 +24,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /** One fresh page: sign in, wait for the calendar to settle, then time the summary. */
 async function summaryPaint(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const byId = (id) => page.locator(`[data-testid="${id}"]`);
   await page.goto(origin);
@@ -81,42 +79,11 @@ console.log(
     `${figures.rowListMs.toFixed(1)} ms; ratio ${ratio(figures.cardListMs, figures.rowListMs)}`,
 );
 
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}`;
-const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-bench-jobs-'));
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'],
-  {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_BASE_URL: `${origin}/api/v2/`,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-    },
-  },
-);
-if (exported.status !== 0) throw new Error('export failed');
-
-const service = spawn(
-  'npx',
-  ['tsx', 'devservice/main.ts', '--port', String(port), '--static', dist, '--quiet'],
-  { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], detached: true },
-);
+const app = await appUnderTest();
 try {
-  await waitForHttp(`${origin}/__control/requests`, 20000);
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchChromium();
   const samples = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await summaryPaint(browser, origin));
+  for (let i = 0; i < runs; i += 1) samples.push(await summaryPaint(browser, app.origin));
   await browser.close();
   console.log(
     `summary first paint (median of ${runs}, web): status buttons ` +
@@ -124,10 +91,5 @@ try {
       `${median(samples.map((s) => s.counts)).toFixed(0)} ms`,
   );
 } finally {
-  try {
-    process.kill(-service.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-  fs.rmSync(dist, { recursive: true, force: true });
+  app.stop();
 }
