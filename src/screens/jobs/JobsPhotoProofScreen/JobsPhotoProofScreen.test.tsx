@@ -77,7 +77,7 @@ describe('JobsPhotoProofScreen', () => {
 
   it('keeps the captions in English whatever the language', async () => {
     const job = await completedJob();
-    switchLanguage('de-DE');
+    await switchLanguage('de-DE');
     await renderPhotos(job);
     expect(captions()[0]).toBe('Signature ');
     expect(captions().filter((c) => c.startsWith('Photo Proof '))).not.toHaveLength(0);

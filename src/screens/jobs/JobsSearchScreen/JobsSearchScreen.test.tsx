@@ -228,7 +228,7 @@ describe('JobsSearchScreen search', () => {
 
   it('sends no type for an "All" of another language, however it got into the form', async () => {
     // The form's initial type is the English "All" of load time; the language changes at start.
-    switchLanguage('de-DE');
+    await switchLanguage('de-DE');
     await renderSearchScreen(store);
     expect(screen.getByTestId('jobsSearch.typeValue')).toHaveTextContent('All');
     await search();
