@@ -58,7 +58,10 @@ function markWhenReady(target) {
   requestAnimationFrame(look);
 }
 
-/** What the page reports once its mark is set: the mark, its first contentful paint, its scripts. */
+/**
+ * What the page reports once its mark is set: the mark, its first contentful paint, the scripts
+ * it had asked for by then, and the fonts it asked for until its network went quiet.
+ */
 async function readMarks(page) {
   await page.waitForFunction(
     () =>
@@ -67,15 +70,33 @@ async function readMarks(page) {
     null,
     { timeout: 30000 },
   );
+  await page.waitForLoadState('networkidle');
   return page.evaluate(() => {
     const at = window.__bench.at;
     const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-    const scripts = performance
-      .getEntriesByType('resource')
-      .filter((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'))
-      .map((e) => new URL(e.name).pathname);
-    return { at, fcp, scripts };
+    const paths = (keep) =>
+      performance
+        .getEntriesByType('resource')
+        .filter(keep)
+        .map((e) => new URL(e.name).pathname);
+    const scripts = paths((e) => e.startTime <= at && new URL(e.name).pathname.endsWith('.js'));
+    const fonts = paths((e) => new URL(e.name).pathname.endsWith('.ttf'));
+    return { at, fcp, scripts, fonts };
   });
+}
+
+/** Gzipped JavaScript and raw font bytes of a load, from the files of its build. */
+function sizesOf(marks, distDir) {
+  const scripts = [...new Set(marks.scripts)];
+  const fonts = [...new Set(marks.fonts)];
+  return {
+    js: scripts.reduce((sum, file) => sum + gzippedBytes(distDir, file), 0),
+    files: scripts.length,
+    fontBytes: fonts.reduce(
+      (sum, file) => sum + fs.statSync(path.join(distDir, decodeURIComponent(file))).size,
+      0,
+    ),
+  };
 }
 
 const gzipSizes = new Map();
@@ -94,9 +115,7 @@ async function coldLoad(browser, origin, distDir, target) {
     await page.addInitScript(markWhenReady, target);
     await page.goto(origin, { waitUntil: 'commit' });
     const marks = await readMarks(page);
-    const files = [...new Set(marks.scripts)];
-    const js = files.reduce((sum, file) => sum + gzippedBytes(distDir, file), 0);
-    return { at: marks.at, fcp: marks.fcp, js, files: files.length };
+    return { at: marks.at, fcp: marks.fcp, ...sizesOf(marks, distDir) };
   } finally {
     await context.close();
   }
@@ -118,9 +137,7 @@ async function returningLoad(browser, origin, distDir) {
     await page.waitForTimeout(1000);
     await page.goto(origin, { waitUntil: 'commit' });
     const marks = await readMarks(page);
-    const files = [...new Set(marks.scripts)];
-    const js = files.reduce((sum, file) => sum + gzippedBytes(distDir, file), 0);
-    return { at: marks.at, js, files: files.length };
+    return { at: marks.at, ...sizesOf(marks, distDir) };
   } finally {
     await context.close();
   }
@@ -169,12 +186,14 @@ function report(samples) {
   console.log(
     `  JavaScript fetched by then (gzip -9): app ${kib(median(pick('app', 'js')))} in ${filesOf('app')} ` +
       `file(s); blank ${kib(median(pick('blank', 'js')))} in ${filesOf('blank')} file(s); ` +
-      `ratio ${ratio(pick('app', 'js'), pick('blank', 'js'))}`,
+      `ratio ${ratio(pick('app', 'js'), pick('blank', 'js'))}; icon fonts fetched with the page: ` +
+      `${kib(median(pick('app', 'fontBytes')))}`,
   );
   console.log(
     `  returning user (signed in, saved store), to the calendar with its counts: ` +
       `${spread(pick('returning', 'at'))}; JavaScript fetched by then: ` +
-      `${kib(median(pick('returning', 'js')))} in ${filesOf('returning')} file(s)`,
+      `${kib(median(pick('returning', 'js')))} in ${filesOf('returning')} file(s); icon fonts ` +
+      `fetched with the page: ${kib(median(pick('returning', 'fontBytes')))}`,
   );
 }
 
