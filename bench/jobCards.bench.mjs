@@ -71,7 +71,7 @@ const ratio = (a, b) => (a / b).toFixed(1);
 console.log(
   `50 job cards, all mounted: ${figures.allCardsMs.toFixed(1)} ms; 50 plain rows: ` +
     `${figures.allRowsMs.toFixed(1)} ms; ratio ${ratio(figures.allCardsMs, figures.allRowsMs)} ` +
-    `(median of ${figures.runs}, test renderer)`,
+    `(median of ${figures.runs} interleaved mounts, test renderer)`,
 );
 console.log(
   `the card list with 50 jobs (virtualised, ${figures.cardListDrawn} cards drawn first): ` +
