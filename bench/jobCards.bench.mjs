@@ -11,7 +11,10 @@ import { appUnderTest, launchChromium, PHONE, root } from './support/webApp.mjs'
 const runs = Number(process.env.BENCH_RUNS) || 5;
 
 function renderFigures() {
-  const r = spawnSync('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--silent'], {
+  // --expose-gc: each mount starts after a collection, so none pays for the one before it.
+  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+  const args = ['--expose-gc', jest, '--config', 'bench/jest.bench.config.js', '--silent', '-i'];
+  const r = spawnSync(process.execPath, args, {
     cwd: root,
     stdio: ['ignore', 'pipe', 'pipe'],
     encoding: 'utf8',

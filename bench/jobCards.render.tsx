@@ -108,6 +108,7 @@ const CARD_ID = /^jobs\.card\.\d+$/;
 
 /** Milliseconds of mounting the tree once, and how many cards the mounted tree holds. */
 async function mountOnce(tree: () => React.ReactElement): Promise<[number, number]> {
+  collectGarbage();
   // The environment's clock is coarse; the process clock is not.
   const start = process.hrtime.bigint();
   const rendered = await render(tree());
@@ -116,6 +117,10 @@ async function mountOnce(tree: () => React.ReactElement): Promise<[number, numbe
   await rendered.unmount();
   return [elapsed, cards];
 }
+
+// With node --expose-gc (as bench/jobCards.bench.mjs runs it); without, a mount may pay for
+// the garbage of the one before it.
+const collectGarbage = (): void => (globalThis as { gc?: () => void }).gc?.();
 
 const median = (values: number[]): number =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
