@@ -1,12 +1,10 @@
 import React from 'react';
 
-import {
-  auth_updateDeviceSetting,
-  general_clearReduxHistory,
-  general_resetCommonFlag,
-  notification_receivedNotification,
-} from '../actions';
-import { buildSettings, safeErrorSummary } from '../constants';
+import { auth_updateDeviceSetting } from '../actions/authActions';
+import { general_clearReduxHistory, general_resetCommonFlag } from '../actions/generalActions';
+import { notification_receivedNotification } from '../actions/notificationActions';
+import { buildSettings } from '../constants/buildSettings';
+import { safeErrorSummary } from '../constants/safeErrorSummary';
 import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';
 import type { PushIds, ReceivedPushNotification } from '../platform/push/types';
