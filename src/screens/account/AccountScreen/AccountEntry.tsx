@@ -28,7 +28,9 @@ export function AccountEntry({
       style={({ pressed }) => [styles.entry, pressed && styles.pressed]}
     >
       <View style={styles.icon}>{icon}</View>
-      <Text style={styles.text}>{text}</Text>
+      <Text testID={`${testID}.text`} style={styles.text}>
+        {text}
+      </Text>
     </Pressable>
   );
 }

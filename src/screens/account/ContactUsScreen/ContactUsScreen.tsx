@@ -45,6 +45,20 @@ function Heading({ text, testID }: { text: string; testID: string }): React.JSX.
   );
 }
 
+/** A subtitle and its detail in one flow of text, so a long one wraps under its label. */
+function InfoRow(props: { label: string; detail: string; testID: string }): React.JSX.Element {
+  return (
+    <View style={contactUsScreenStyle.rowStyle}>
+      <Text style={[contactUsScreenStyle.subTitleTextStyle, styles.detail]}>
+        {props.label}
+        <Text testID={props.testID} style={contactUsScreenStyle.detailTextStyle}>
+          {props.detail}
+        </Text>
+      </Text>
+    </View>
+  );
+}
+
 export function ContactUsScreen(): React.JSX.Element {
   return (
     <ScrollView
@@ -53,38 +67,25 @@ export function ContactUsScreen(): React.JSX.Element {
       contentContainerStyle={contactUsScreenStyle.mainContainerStyle}
     >
       <Text style={contactUsScreenStyle.mainTitleTextStyle}>{strings.t('labelOfficeAddress')}</Text>
-      <View style={contactUsScreenStyle.rowStyle}>
-        <Text
-          style={contactUsScreenStyle.subTitleTextStyle}
-        >{`${strings.t('labelOffice')}: `}</Text>
-        <Text
-          testID="contactUs.address"
-          style={[contactUsScreenStyle.detailTextStyle, styles.detail]}
-        >
-          {OFFICE_ADD}
-        </Text>
-      </View>
+      <InfoRow
+        label={`${strings.t('labelOffice')}: `}
+        detail={OFFICE_ADD}
+        testID="contactUs.address"
+      />
 
       <Text style={[contactUsScreenStyle.mainTitleTextStyle, styles.title]}>
         {strings.t('labelBusinessHours')}
       </Text>
-      <View style={contactUsScreenStyle.rowStyle}>
-        <Text style={contactUsScreenStyle.subTitleTextStyle}>
-          {`${strings.t('labelMonday')} - ${strings.t('labelFriday')}:`}
-        </Text>
-        <Text
-          testID="contactUs.hours"
-          style={[contactUsScreenStyle.detailTextStyle, styles.spaced]}
-        >
-          {BUSINESS_HOURS}
-        </Text>
-      </View>
-      <View style={contactUsScreenStyle.rowStyle}>
-        <Text style={[contactUsScreenStyle.subTitleTextStyle, styles.detail]}>
-          {`${strings.t('labelPH')}: `}
-        </Text>
-        <Text style={contactUsScreenStyle.detailTextStyle}>{strings.t('labelClosed')}</Text>
-      </View>
+      <InfoRow
+        label={`${strings.t('labelMonday')} - ${strings.t('labelFriday')}: `}
+        detail={BUSINESS_HOURS}
+        testID="contactUs.hours"
+      />
+      <InfoRow
+        label={`${strings.t('labelPH')}: `}
+        detail={strings.t('labelClosed')}
+        testID="contactUs.holidays"
+      />
 
       <Heading testID="contactUs.connect" text={strings.t('labelConnectWithUs')} />
       <View style={styles.networks}>
@@ -112,13 +113,12 @@ export function ContactUsScreen(): React.JSX.Element {
   );
 }
 
-const CIRCLE = 50;
+const CIRCLE = 48;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   title: { marginTop: 20 },
   detail: { flexShrink: 1 },
-  spaced: { marginLeft: 4, flexShrink: 1 },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
-    margin: 2,
+    margin: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
