@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../devservice/seed/users';
-import { byTestId, launchBrowser, openPhone, screenshot } from './support/browser';
+import { byTestId, screenshot } from './support/browser';
 import {
   dialogGone,
   dialogShown,
@@ -12,47 +12,17 @@ import {
   requestsTo,
   textBecomes,
 } from './support/account';
-import {
-  routeServiceTo,
-  settled,
-  signInAsOwner,
-  startOwnStandIn,
-  type OwnStandIn,
-} from './support/jobsBrowse';
+import { ownerWalkOnOwnStandIn, settled } from './support/jobsBrowse';
 import { pressDialogOk } from './support/signIn';
-
-/** Opens a phone page on a stand-in of its own with the demo owner signed in. */
-async function ownerOnOwnStandIn(browser: Browser) {
-  const { page } = await openPhone(browser);
-  const standIn = await startOwnStandIn();
-  await routeServiceTo(page, standIn);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  await signInAsOwner(page);
-  await settled(page);
-  return { page, standIn, errors };
-}
 
 const cardTitles = (page: Page) =>
   page.locator('[data-testid^="jobs.card."][data-testid$=".title"]').allInnerTexts();
 
 describe('the account tab: contact, support, organization switch and sign-out', () => {
-  let browser: Browser;
-  let page: Page;
-  let standIn: OwnStandIn | undefined;
-  let errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    ({ page, standIn, errors } = await ownerOnOwnStandIn(browser));
-  });
-  afterAll(async () => {
-    await browser?.close();
-    standIn?.stop();
-  });
-  afterEach(() => expect(errors).toEqual([]));
+  const walk = ownerWalkOnOwnStandIn();
 
   it('shows who is signed in, for which organization, and the version', async () => {
+    const page = walk.page();
     await openAccount(page);
     await textBecomes(page, 'account.name', 'Olivia Tan (owner)');
     const picker = byTestId(page, 'account.organization');
@@ -68,6 +38,7 @@ describe('the account tab: contact, support, organization switch and sign-out', 
   });
 
   it('the contact page lists the office, the hours, seven networks and the testimonials', async () => {
+    const page = walk.page();
     await byTestId(page, 'account.contactUs').click();
     await byTestId(page, 'contactUs.page').waitFor();
     expect(await byTestId(page, 'contactUs.hours').innerText()).toBe('9am to 5pm (UTC+08:00)');
@@ -79,6 +50,7 @@ describe('the account tab: contact, support, organization switch and sign-out', 
   });
 
   it('the support page offers two mails to the support address', async () => {
+    const page = walk.page();
     await byTestId(page, 'account.feedback').click();
     await byTestId(page, 'feedback.page').waitFor();
     await page.evaluate(() => {
@@ -104,7 +76,8 @@ describe('the account tab: contact, support, organization switch and sign-out', 
   });
 
   it('switching to another organization asks, switches, and the jobs tab lists its jobs', async () => {
-    const own = standIn!;
+    const page = walk.page();
+    const own = walk.standIn();
     await forgetRequests(own);
     await byTestId(page, 'account.organization').selectOption({ label: 'Harbour Couriers' });
     await dialogShown(page, 'prompt');
@@ -137,7 +110,8 @@ describe('the account tab: contact, support, organization switch and sign-out', 
   });
 
   it('log-out asks, signs out on the service and reaches the sign-in page', async () => {
-    const own = standIn!;
+    const page = walk.page();
+    const own = walk.standIn();
     await forgetRequests(own);
     await openAccount(page);
     await byTestId(page, 'account.logout').click();
@@ -159,23 +133,11 @@ describe('the account tab: contact, support, organization switch and sign-out', 
 });
 
 describe('impersonation from the account tab', () => {
-  let browser: Browser;
-  let page: Page;
-  let standIn: OwnStandIn | undefined;
-  let errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    ({ page, standIn, errors } = await ownerOnOwnStandIn(browser));
-  });
-  afterAll(async () => {
-    await browser?.close();
-    standIn?.stop();
-  });
-  afterEach(() => expect(errors).toEqual([]));
+  const walk = ownerWalkOnOwnStandIn();
 
   it('continues as the user typed, and the account shows that user', async () => {
-    const own = standIn!;
+    const page = walk.page();
+    const own = walk.standIn();
     await openAccount(page);
     await byTestId(page, 'account.debugging').click();
     await byTestId(page, 'debugging.page').waitFor();

@@ -1,7 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
-
 import { DEMO_ACCOUNTS } from '../devservice/seed/users';
-import { byTestId, launchBrowser, openPhone, screenshot } from './support/browser';
 import {
   dialogGone,
   dialogShown,
@@ -9,39 +6,17 @@ import {
   sendAlertWhenListening,
   textBecomes,
 } from './support/account';
-import {
-  routeServiceTo,
-  settled,
-  signInAsOwner,
-  startOwnStandIn,
-  type OwnStandIn,
-} from './support/jobsBrowse';
+import { byTestId, screenshot } from './support/browser';
+import { ownerWalkOnOwnStandIn } from './support/jobsBrowse';
 
 const OWNER = DEMO_ACCOUNTS.owner.email;
 
 /* Alerts sent by the stand-in reach the open alerts tab at once, newest first, and clear. */
 describe('alerts from the stand-in', () => {
-  let browser: Browser;
-  let page: Page;
-  let standIn: OwnStandIn | undefined;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    ({ page } = await openPhone(browser));
-    standIn = await startOwnStandIn();
-    await routeServiceTo(page, standIn);
-    page.on('pageerror', (e) => errors.push(e.message));
-    await signInAsOwner(page);
-    await settled(page);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    standIn?.stop();
-  });
-  afterEach(() => expect(errors).toEqual([]));
+  const walk = ownerWalkOnOwnStandIn();
 
   it('the alerts tab starts empty', async () => {
+    const page = walk.page();
     await byTestId(page, 'tab.alerts').click();
     await textBecomes(page, 'alerts.empty', 'No notification found!');
     // The trash asks nothing while there is nothing to clear.
@@ -51,7 +26,8 @@ describe('alerts from the stand-in', () => {
   });
 
   it('a job alert and then a vehicle alert appear at the top as they arrive', async () => {
-    const own = standIn!;
+    const own = walk.standIn();
+    const page = walk.page();
     await sendAlertWhenListening(own, {
       user: OWNER,
       title: 'Job status changed',
@@ -86,6 +62,7 @@ describe('alerts from the stand-in', () => {
   });
 
   it('the trash asks, and its confirm empties the list', async () => {
+    const page = walk.page();
     await byTestId(page, 'alerts.delete').click();
     await dialogShown(page, 'prompt');
     expect(await byTestId(page, 'dialog.prompt').innerText()).toContain(

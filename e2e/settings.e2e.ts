@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { de } from '../src/i18n/locales/de';
-import { byTestId, launchBrowser, openPhone, screenshot } from './support/browser';
+import { byTestId, screenshot } from './support/browser';
 import {
   dialogShown,
   forgetRequests,
@@ -10,13 +10,7 @@ import {
   requestsTo,
   textBecomes,
 } from './support/account';
-import {
-  routeServiceTo,
-  settled,
-  signInAsOwner,
-  startOwnStandIn,
-  type OwnStandIn,
-} from './support/jobsBrowse';
+import { ownerWalkOnOwnStandIn, settled } from './support/jobsBrowse';
 import { pressDialogOk } from './support/signIn';
 
 type Marked = Window & { beforeRestart?: boolean };
@@ -44,27 +38,10 @@ async function openSettings(page: Page): Promise<void> {
  * restarts the app, which comes back signed in and in that language.
  */
 describe('settings and the language', () => {
-  let browser: Browser;
-  let page: Page;
-  let standIn: OwnStandIn | undefined;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    ({ page } = await openPhone(browser));
-    standIn = await startOwnStandIn();
-    await routeServiceTo(page, standIn);
-    page.on('pageerror', (e) => errors.push(e.message));
-    await signInAsOwner(page);
-    await settled(page);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    standIn?.stop();
-  });
-  afterEach(() => expect(errors).toEqual([]));
+  const walk = ownerWalkOnOwnStandIn();
 
   it('opens with the settings of the account', async () => {
+    const page = walk.page();
     await openSettings(page);
     expect(await switchIsOn(page, 'settings.notifications')).toBe(true);
     expect(await byTestId(page, 'settings.jobStatus').locator('option:checked').innerText()).toBe(
@@ -80,7 +57,8 @@ describe('settings and the language', () => {
   });
 
   it('saving German sends it and restarts the app into German', async () => {
-    const own = standIn!;
+    const page = walk.page();
+    const own = walk.standIn();
     await forgetRequests(own);
     await markPage(page);
     await byTestId(page, 'settings.language').selectOption({ label: 'German' });
@@ -111,6 +89,7 @@ describe('settings and the language', () => {
   });
 
   it('a save that keeps the language says so and does not restart', async () => {
+    const page = walk.page();
     await openSettings(page);
     expect(await byTestId(page, 'settings.language').locator('option:checked').innerText()).toBe(
       'German',

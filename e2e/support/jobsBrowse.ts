@@ -2,10 +2,10 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devservice/seed/users';
-import { ORIGIN } from './browser';
+import { launchBrowser, openPhone, ORIGIN } from './browser';
 import { freePort, stopGroup, waitForAnswer } from './localNet';
 import { signInToCalendar } from './signIn';
 
@@ -71,4 +71,39 @@ export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void>
       route.continue({ url: route.request().url().replace(ORIGIN, own.origin) }),
     );
   }
+}
+
+export interface OwnerWalk {
+  page: () => Page;
+  standIn: () => OwnStandIn;
+}
+
+/**
+ * A walk of the describe block it is called in: one phone page on a stand-in of its own (the walk
+ * changes data) with the demo owner signed in, and no page error after any step.
+ */
+export function ownerWalkOnOwnStandIn(): OwnerWalk {
+  let browser: Browser | undefined;
+  let page: Page | undefined;
+  let standIn: OwnStandIn | undefined;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    browser = await launchBrowser();
+    ({ page } = await openPhone(browser));
+    standIn = await startOwnStandIn();
+    await routeServiceTo(page, standIn);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signInAsOwner(page);
+    await settled(page);
+  });
+  afterAll(async () => {
+    await browser?.close();
+    standIn?.stop();
+  });
+  afterEach(() => expect(errors).toEqual([]));
+  const running = <T>(value: T | undefined): T => {
+    if (value === undefined) throw new Error('the walk has not started');
+    return value;
+  };
+  return { page: () => running(page), standIn: () => running(standIn) };
 }
