@@ -16,14 +16,13 @@ import { mapActionsToProps } from '../../../actions/bindActions';
 import { packageManifest } from '../../../app/manifests';
 import { bySize } from '../../../common/sizeSet';
 import { AlertModal, DialogController, ProgressModal, PromptModal } from '../../../components';
-import { handleLogout } from '../../../constants';
+import { handleLogout, holdsRight } from '../../../constants';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
 import { optionPicker } from '../../../platform/optionPicker';
 import { push } from '../../../platform/push';
 import type { RecordId, RootState } from '../../../store/types';
-import { mayImpersonate } from './accountRights';
 import { AccountEntry, ENTRY_ICON_COLOUR, ENTRY_ICON_SIZE } from './AccountEntry';
 import {
   currentOrganizationId,
@@ -197,7 +196,7 @@ export class AccountScreenView extends React.Component<AccountScreenProps, Accou
           icon={<FontAwesome name="power-off" {...icon} />}
           onPress={this.onPressLogOut}
         />
-        {mayImpersonate(this.props.userProfile) && (
+        {holdsRight(this.props.userProfile, 'profile', 'impersonate') && (
           <AccountEntry
             testID="account.debugging"
             text="DEBUGGING MODE"

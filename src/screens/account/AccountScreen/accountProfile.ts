@@ -2,9 +2,9 @@
  * What the account screen shows of the profile. The profile is the service's answer as received,
  * so every member is checked: a missing or odd one shows as empty, never as a crash.
  */
+import { isProfileLoaded } from '../../../constants/rights';
 import { isRecord } from '../../../store/isRecord';
 import type { RecordId, UserProfile } from '../../../store/types';
-import { isProfileLoaded } from '../../jobs/browsing/jobMenu';
 
 export interface OrganizationOption {
   id: RecordId;

@@ -3,9 +3,9 @@
  * texts; every other alert, also one whose payload carries no `additionalData`, is a vehicle alert.
  * The payload is kept as the push service delivered it, so every member is checked before use.
  */
+import { isProfileLoaded } from '../../../constants/rights';
 import { isRecord } from '../../../store/isRecord';
 import type { NotificationEntry, UserProfile } from '../../../store/types';
-import { isProfileLoaded } from '../../jobs/browsing/jobMenu';
 
 export type AlertKind = 'job' | 'vehicle';
 
