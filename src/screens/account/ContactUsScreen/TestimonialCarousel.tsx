@@ -57,21 +57,21 @@ export class TestimonialCarousel extends React.Component<TestimonialCarouselProp
   private advance = (): void => {
     const count = this.props.testimonials.length;
     if (count < 2) return;
-    this.showSlide((this.state.index + 1) % count);
+    this.setState(
+      (state) => ({ index: (state.index + 1) % count }),
+      () => this.scrollTo(this.state.index, true),
+    );
   };
 
-  private showSlide(index: number): void {
-    this.setState({ index });
+  private scrollTo(index: number, animated: boolean): void {
     const { width } = this.state;
-    if (width > 0) this.list.current?.scrollToOffset({ offset: index * width, animated: true });
+    if (width > 0) this.list.current?.scrollToOffset({ offset: index * width, animated });
   }
 
   private onLayout = (event: LayoutChangeEvent): void => {
     const width = Math.round(event.nativeEvent.layout.width);
     if (width === this.state.width) return;
-    this.setState({ width }, () =>
-      this.list.current?.scrollToOffset({ offset: this.state.index * width, animated: false }),
-    );
+    this.setState({ width }, () => this.scrollTo(this.state.index, false));
   };
 
   /** The slide under the finger once a drag has let go (web browsers report no momentum end). */
