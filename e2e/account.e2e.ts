@@ -45,6 +45,16 @@ describe('the account tab: contact, support, organization switch and sign-out', 
     expect(await page.locator('[data-testid^="contactUs.dot."]').count()).toBe(26);
     await byTestId(page, 'contactUs.slide.0.message').waitFor();
     await screenshot(page, 'account-2-contact');
+    // The carousel moves on by itself after 6 seconds; the next slide is the one in view.
+    await page.waitForSelector('[data-testid="contactUs.dot.1"][aria-selected="true"]', {
+      timeout: 9000,
+    });
+    await page.waitForTimeout(600);
+    const shown = await byTestId(page, 'contactUs.slide.1.message').boundingBox();
+    const frame = await byTestId(page, 'contactUs.carousel').boundingBox();
+    expect(Math.abs((shown?.x ?? -1000) - (frame?.x ?? 0) - 24)).toBeLessThan(4);
+    await byTestId(page, 'contactUs.carousel').scrollIntoViewIfNeeded();
+    await screenshot(page, 'account-2-contact-next-slide');
     await pressHeaderBack(page);
     await byTestId(page, 'account.screen').waitFor();
   });

@@ -33,7 +33,7 @@ async function laidOut(): Promise<void> {
 const activeDot = () =>
   screen
     .getAllByTestId(/^contactUs\.dot\.\d+$/)
-    .findIndex((dot) => dot.props.accessibilityState?.selected === true);
+    .findIndex((dot) => dot.props['aria-selected'] === true);
 
 describe('ContactUsScreen', () => {
   it('shows the office address and the fixed hours, the labels in the active language', async () => {

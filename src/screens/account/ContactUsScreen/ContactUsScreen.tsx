@@ -51,7 +51,10 @@ function InfoRow(props: { label: string; detail: string; testID: string }): Reac
     <View style={contactUsScreenStyle.rowStyle}>
       <Text style={[contactUsScreenStyle.subTitleTextStyle, styles.detail]}>
         {props.label}
-        <Text testID={props.testID} style={contactUsScreenStyle.detailTextStyle}>
+        <Text
+          testID={props.testID}
+          style={[contactUsScreenStyle.detailTextStyle, styles.detailWeight]}
+        >
           {props.detail}
         </Text>
       </Text>
@@ -119,6 +122,8 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
   title: { marginTop: 20 },
   detail: { flexShrink: 1 },
+  // Inside the subtitle's text, which is bold.
+  detailWeight: { fontWeight: 'normal' },
   heading: {
     flexDirection: 'row',
     alignItems: 'center',

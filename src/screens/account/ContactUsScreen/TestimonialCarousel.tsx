@@ -108,7 +108,7 @@ export class TestimonialCarousel extends React.Component<TestimonialCarouselProp
           <View
             key={index}
             testID={`contactUs.dot.${index}`}
-            accessibilityState={{ selected: index === this.state.index }}
+            aria-selected={index === this.state.index}
             style={[styles.dot, index === this.state.index && styles.activeDot]}
           />
         ))}
