@@ -5,7 +5,6 @@
  * that a screen above causes opens this screen's dialog too, whose OK signs out.
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import React from 'react';
@@ -200,7 +199,7 @@ export class AccountScreenView extends React.Component<AccountScreenProps, Accou
           <AccountEntry
             testID="account.debugging"
             text="DEBUGGING MODE"
-            icon={<MaterialCommunityIcons name="bug" {...icon} />}
+            icon={<FontAwesome name="bug" {...icon} />}
             onPress={() => go('debugging')}
           />
         )}

@@ -1,11 +1,11 @@
 /* One received alert: its icon, then title, body and time of receipt. */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { BRAND_COLOR } from '../../../common/sharedStyles';
 import { bySize } from '../../../common/sizeSet';
+import { CarSideIcon } from '../../../components/icons/carSideIcon';
 import type { AlertLook } from './alertLook';
 
 export interface AlertRowProps {
@@ -35,7 +35,7 @@ function AlertRowView({ look, testID }: AlertRowProps): React.JSX.Element {
             color="white"
           />
         ) : (
-          <MaterialCommunityIcons
+          <CarSideIcon
             testID={`${testID}.vehicleIcon`}
             name="car-side"
             size={ICON_SIZE}
