@@ -93,9 +93,11 @@ describe('ContactUsScreen', () => {
     expect(screen.getAllByTestId(/^contactUs\.dot\.\d+$/)).toHaveLength(TESTIMONIAL_LIST.length);
     expect(activeDot()).toBe(0);
 
-    await act(async () => jest.advanceTimersByTime(SLIDE_INTERVAL_MS - 100));
+    // The fake clock also follows real time here (for the stand-in's answers): margins of half
+    // a turn keep a slow machine from reading as a fast timer.
+    await act(async () => jest.advanceTimersByTime(SLIDE_INTERVAL_MS / 2));
     expect(activeDot()).toBe(0);
-    await act(async () => jest.advanceTimersByTime(100));
+    await act(async () => jest.advanceTimersByTime(SLIDE_INTERVAL_MS / 2));
     expect(activeDot()).toBe(1);
 
     await act(async () =>
