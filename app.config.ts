@@ -18,12 +18,33 @@ export const buildSettings = {
   socialBaseUrl: env('EXPO_PUBLIC_SOCIAL_BASE_URL', ''),
   realtimeMode: env('EXPO_PUBLIC_REALTIME_MODE', 'local'),
   mapTilesUrl: env('EXPO_PUBLIC_MAP_TILES_URL', 'http://127.0.0.1:4010/tiles/{z}/{x}/{y}.png'),
+  // The host of the driver app's store badges (images/app-store-badge.png, images/play-store-badge.png).
+  imageHostUrl: env('EXPO_PUBLIC_IMAGE_HOST_URL', 'http://127.0.0.1:4010/'),
+  driverAppStoreUrl: env(
+    'EXPO_PUBLIC_DRIVER_APP_STORE_URL',
+    'http://127.0.0.1:4010/stores/app-store/quorvel-driver',
+  ),
+  driverPlayStoreUrl: env(
+    'EXPO_PUBLIC_DRIVER_PLAY_STORE_URL',
+    'http://127.0.0.1:4010/stores/play-store/quorvel-driver',
+  ),
+  // The page a web-page screen shows when it was opened without an address.
+  webPageFallbackUrl: env(
+    'EXPO_PUBLIC_WEB_PAGE_FALLBACK_URL',
+    'http://127.0.0.1:4010/pages/no-address',
+  ),
   devInspectorHost: env('EXPO_PUBLIC_DEV_INSPECTOR_HOST', ''),
   // Empty leaves the crash reporter off (local and demo builds).
   crashReporterDsn: env('EXPO_PUBLIC_CRASH_REPORTER_DSN', ''),
+  // "on" only in builds made for the browser tests: the page then offers them its test hooks.
+  testHooks: env('EXPO_PUBLIC_TEST_HOOKS', ''),
 };
 
 export type BuildSettings = typeof buildSettings;
+
+// Native only, so it stays out of the app's settings: Google Maps on Android reads it from the
+// manifest. Empty builds without it (the map shows no tiles until a key is set).
+const androidGoogleMapsApiKey = env('ANDROID_GOOGLE_MAPS_API_KEY', '');
 
 // Android 11+ only answers canOpenURL for schemes the manifest declares (package visibility).
 const QUERIED_SCHEMES = [
@@ -72,5 +93,6 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       name: 'Quorvel Manager',
       favicon: './src/assets/favicon.png',
     },
+    plugins: [['react-native-maps', { androidGoogleMapsApiKey }]],
     extra: { ...buildSettings },
   });

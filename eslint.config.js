@@ -31,9 +31,26 @@ module.exports = defineConfig([
       // The package index pulls every icon set's glyph map into the web bundle.
       'no-restricted-imports': [
         'error',
-        { name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/<Set>'." },
+        {
+          paths: [
+            { name: '@expo/vector-icons', message: "Import one set: '@expo/vector-icons/<Set>'." },
+            { name: 'leaflet', message: 'Only the web maps adapter draws with Leaflet.' },
+          ],
+          patterns: [
+            {
+              // The map library joins whatever chunk imports the adapter statically.
+              regex: '(^|/)platform/maps(/index(\\.web)?)?$',
+              allowTypeImports: true,
+              message: 'Load the maps adapter with import(): it must stay in a chunk of its own.',
+            },
+          ],
+        },
       ],
     },
+  },
+  {
+    files: ['src/platform/maps/index.web.tsx'],
+    rules: { 'no-restricted-imports': 'off' },
   },
   {
     // The actions index gathers group files that start empty; TypeScript already rejects clashing names.

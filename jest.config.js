@@ -33,24 +33,26 @@ const timeZoneProject = (timeZone) => ({
 });
 
 // The web forms of the platform adapters and the form kit, in a browser's document with
-// react-native-web: what the user's browser is given (<select>, <input type="time">).
+// react-native-web: what the user's browser is given (<select>, <input type="time">, Leaflet's DOM,
+// streamed requests). Adapters resolve to their web forms here, not to the test doubles.
 const webProject = {
   preset: 'jest-expo/web',
   displayName: 'web',
-  testEnvironment: '<rootDir>/jest/webTimeZoneEnvironment.js',
-  testMatch: ['**/*.web.test.tsx'],
+  testEnvironment: '<rootDir>/jest/webEnvironment.js',
+  testMatch: ['**/*.web.test.ts?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   setupFiles: [require.resolve('jest-expo/src/preset/setup-web.js'), '<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transformIgnorePatterns,
+  moduleNameMapper: { '^axios$': base.moduleNameMapper['^axios$'] },
 };
 
 module.exports = {
   testTimeout: 20000,
   projects: [
     { ...base, displayName: 'unit' },
+    webProject,
     timeZoneProject('America/New_York'),
     timeZoneProject('Asia/Singapore'),
-    webProject,
   ],
 };

@@ -8,6 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
+import { exportWeb, localServiceSettings } from '../scripts/exportWeb.mjs';
 import { freePort, waitForHttp } from '../scripts/localNet.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -84,21 +85,11 @@ console.log(
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
 const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-bench-jobs-'));
-const exported = spawnSync(
-  'npx',
-  ['expo', 'export', '-p', 'web', '--output-dir', dist, '--clear'],
-  {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_API_BASE_URL: `${origin}/api/v2/`,
-      CI: '1',
-      EXPO_OFFLINE: '1',
-    },
-  },
-);
-if (exported.status !== 0) throw new Error('export failed');
+const exported = exportWeb(dist, {
+  env: { ...process.env, ...localServiceSettings(origin) },
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
+if (exported !== 0) throw new Error('export failed');
 
 const service = spawn(
   'npx',

@@ -8,12 +8,19 @@ import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';
 import { chromium } from 'playwright-core';
 
+import { exportWeb } from '../scripts/exportWeb.mjs';
 import { serveDir } from './staticServer.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Number(process.env.BENCH_RUNS) || 5;
 
-function exportWeb(cwd, outDir) {
+function exportApp(outDir) {
+  const status = exportWeb(outDir, { stdio: ['ignore', 'ignore', 'inherit'] });
+  if (status !== 0) throw new Error('export of the app failed');
+}
+
+// The blank app has no cache of its own: it starts from a cleared one.
+function exportBlankApp(cwd, outDir) {
   const r = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear'], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
@@ -86,8 +93,8 @@ async function firstPaintMs(browser, origin) {
 const appDist = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-dist-'));
 const blankDir = makeBlankApp();
 const blankDist = path.join(blankDir, 'dist');
-exportWeb(root, appDist);
-exportWeb(blankDir, blankDist);
+exportApp(appDist);
+exportBlankApp(blankDir, blankDist);
 
 const appJs = firstLoadJsGzip(appDist);
 const blankJs = firstLoadJsGzip(blankDist);

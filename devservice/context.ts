@@ -1,4 +1,5 @@
 import type { PushFeeds } from './pushAlerts';
+import type { FileLinks } from './fileLinks';
 import type { RealtimeHub } from './realtimeHub';
 import type { TokenIssuer } from './tokens';
 import type { DevState } from './types';
@@ -9,6 +10,8 @@ export interface ServiceContext {
   readonly tokens: TokenIssuer;
   readonly realtime: RealtimeHub;
   readonly pushFeeds: PushFeeds;
+  /** Signed addresses of the attachments. */
+  readonly files: FileLinks;
   readonly origin: string;
   /** origin + "/api/v2/" */
   readonly apiBase: string;

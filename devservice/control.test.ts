@@ -148,6 +148,52 @@ describe('routing', () => {
   });
 });
 
+describe('who may use the controls', () => {
+  const own = () => service().origin;
+  it.each<[string, () => Record<string, string>, number]>([
+    ['a client outside any page (a test)', () => ({}), 200],
+    [
+      'a page of the stand-in itself',
+      () => ({ Origin: own(), 'Sec-Fetch-Site': 'same-origin' }),
+      200,
+    ],
+    ['a page of another site', () => ({ Origin: 'https://evil.example' }), 403],
+    ['a page on another port', () => ({ Origin: 'http://127.0.0.1:1' }), 403],
+    [
+      'a cross-site load without an origin (an image)',
+      () => ({ 'Sec-Fetch-Site': 'cross-site' }),
+      403,
+    ],
+    ['a page of a sibling site', () => ({ 'Sec-Fetch-Site': 'same-site' }), 403],
+  ])('%s gets %s, never with CORS headers', async (_case, headers, status) => {
+    const res = await call(own(), 'GET', '/__control/requests', { headers: headers() });
+    expect(res.status).toBe(status);
+    expect(res.headers['access-control-allow-origin']).toBeUndefined();
+  });
+
+  it('a foreign page can neither mint a token nor reset the data, nor pass a preflight', async () => {
+    const foreign = { Origin: 'https://evil.example' };
+    const sessions = () => Object.keys(service().state.sessions).length;
+    const before = sessions();
+    const jobs = service().state.jobs;
+
+    const minted = await call(own(), 'POST', '/__control/token', {
+      headers: foreign,
+      body: { email: DEMO_ACCOUNTS.owner.email },
+    });
+    const reset = await call(own(), 'POST', '/__control/reset', { headers: foreign, body: {} });
+    const preflight = await call(own(), 'OPTIONS', '/__control/token', {
+      headers: { ...foreign, 'Access-Control-Request-Method': 'POST' },
+    });
+
+    expect([minted.status, reset.status, preflight.status]).toEqual([403, 403, 403]);
+    expect(minted.text).not.toMatch(/token/i);
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(sessions()).toBe(before);
+    expect(service().state.jobs).toBe(jobs);
+  });
+});
+
 describe('the web export', () => {
   let dir: string;
   let web: DevService;

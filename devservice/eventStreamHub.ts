@@ -1,4 +1,6 @@
 import type { ServerResponse } from 'node:http';
+// Node's own timers (unref), also when the stand-in runs inside a browser-like test environment.
+import { clearInterval, setInterval } from 'node:timers';
 
 /**
  * Server-sent events by key: each open response of a key receives every message published to it,

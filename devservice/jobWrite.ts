@@ -260,6 +260,11 @@ export function blankJob(svc: ServiceContext, org: Organization): Job {
     group_name: '',
     job_type: '',
     items: [],
+    // Not geocoded yet: the service finds the address later.
+    geocoded_lat: 0,
+    geocoded_lng: 0,
+    geocoded_pick_up_lat: null,
+    geocoded_pick_up_lng: null,
     signature_file_url: null,
     ...photos,
     created_at: new Date(svc.now()).toISOString(),

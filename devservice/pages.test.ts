@@ -1,4 +1,11 @@
 import { demoTokens, useDevService } from '../jest/devService';
+import {
+  URL_APP_STORE_BADGE,
+  URL_DRIVER_APP_STORE,
+  URL_DRIVER_PLAY_STORE,
+  URL_PLAY_STORE_BADGE,
+  URL_WEB_PAGE_FALLBACK,
+} from '../src/constants/outsideLinks';
 import { call, client } from './testClient';
 import type { Job } from './types';
 
@@ -62,7 +69,7 @@ describe('proof-of-delivery export', () => {
 });
 
 describe('proof photos', () => {
-  it('serves every picture address that a job lists as a PNG', async () => {
+  it('serves every picture address that a job and an organization list as a PNG', async () => {
     const job = service().state.jobs.find(
       (j) => j.photo_5_file_url && j.items.some((i) => i.photo_url),
     ) as Job;
@@ -71,6 +78,7 @@ describe('proof photos', () => {
       job.photo_1_file_url,
       job.photo_5_file_url,
       ...job.items.map((i) => i.photo_url).filter(Boolean),
+      service().state.organizations[0].logo_url,
     ] as string[];
     for (const url of urls) {
       const res = await call(service().origin, 'GET', url);
@@ -81,12 +89,31 @@ describe('proof photos', () => {
   });
 
   it.each([
-    [`/files/jobs/999999/signature.png`],
-    [`/files/jobs/1001/photo_11.png`],
-    [`/files/jobs/1001/picture.png`],
-    [`/files/items/1/photo.png`],
-  ])('answers 404 for %s', async (path) => {
-    expect((await call(service().origin, 'GET', path)).status).toBe(404);
+    ['a job that does not exist', () => service().fileUrl('jobs/999999/signature.png')],
+    ['a photo the job lacks', () => service().fileUrl('jobs/1001/photo_11.png')],
+    ['a file that is no photo', () => service().fileUrl('jobs/1001/picture.png')],
+    ['an item without a photo', () => service().fileUrl('items/1/photo.png')],
+  ])('answers 404 for a signed address of %s', async (_case, url) => {
+    expect((await call(service().origin, 'GET', url())).status).toBe(404);
+  });
+
+  it.each([
+    ['without a signature', (url: string) => url.replace(/\/files\/[^/]+\//, '/files/')],
+    [
+      'with the signature of another file',
+      (url: string, other: string) =>
+        url.replace(/\/files\/[^/]+\//, other.match(/\/files\/[^/]+\//)?.[0] ?? ''),
+    ],
+    [
+      'with a changed signature',
+      (url: string) =>
+        url.replace(/\/files\/(.)/, (_m, c: string) => `/files/${c === 'A' ? 'B' : 'A'}`),
+    ],
+  ])('answers 404 for an attachment addressed %s', async (_case, spoil) => {
+    const job = service().state.jobs.find((j) => j.signature_file_url && j.photo_1_file_url) as Job;
+    const url = spoil(String(job.signature_file_url), String(job.photo_1_file_url));
+    expect(url).not.toBe(job.signature_file_url);
+    expect((await call(service().origin, 'GET', url)).status).toBe(404);
   });
 });
 
@@ -155,5 +182,37 @@ describe('outside pages', () => {
     const profile = (await client(service().apiBase, token).get('profile')).body.data;
     const res = await call(service().origin, 'GET', profile.current_organization.logo_url);
     expect(res.raw.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+  });
+});
+
+describe('the pages and pictures that the settings name', () => {
+  const pngSize = (raw: Buffer) => [raw.readUInt32BE(16), raw.readUInt32BE(20)];
+
+  it.each([
+    ['the App Store badge', URL_APP_STORE_BADGE],
+    ['the Google Play badge', URL_PLAY_STORE_BADGE],
+  ])('serves %s from the image host as a PNG', async (_case, address) => {
+    expect(address.startsWith(service().origin)).toBe(true);
+    const res = await call(service().origin, 'GET', address);
+    expect([res.status, res.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(res.raw.subarray(0, 8)).toEqual(PNG_SIGNATURE);
+    expect(pngSize(res.raw)).toEqual([270, 80]);
+  });
+
+  it('draws two different badges', async () => {
+    const [app, play] = await Promise.all(
+      [URL_APP_STORE_BADGE, URL_PLAY_STORE_BADGE].map((a) => call(service().origin, 'GET', a)),
+    );
+    expect(app.raw.equals(play.raw)).toBe(false);
+  });
+
+  it.each([
+    ['the driver app in the App Store', URL_DRIVER_APP_STORE, 'Quorvel Driver on the App Store'],
+    ['the driver app on Google Play', URL_DRIVER_PLAY_STORE, 'Quorvel Driver on Google Play'],
+    ['the page for a web page without an address', URL_WEB_PAGE_FALLBACK, 'Nothing to show'],
+  ])('serves %s', async (_case, address, title) => {
+    const res = await call(service().origin, 'GET', address);
+    expect(res.status).toBe(200);
+    expect(res.text).toContain(`<title>${title}</title>`);
   });
 });

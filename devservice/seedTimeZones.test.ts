@@ -3,7 +3,10 @@ import { buildSeedState } from './seed';
 
 // The service names zones as the job forms' picker does; a zone identifier would show no row.
 describe('demo time zones', () => {
-  const seed = buildSeedState(Date.UTC(2030, 4, 6, 4), 'http://127.0.0.1');
+  const seed = buildSeedState(
+    Date.UTC(2030, 4, 6, 4),
+    (filePath) => `http://127.0.0.1/files/${filePath}`,
+  );
   const names = new Set(TIME_ZONE_LIST.map((row) => row.value));
 
   it.each(seed.organizations.map((org) => [org.name, org.config.time_zone]))(

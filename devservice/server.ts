@@ -2,6 +2,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { ServiceContext } from './context';
+import { createFileLinks } from './fileLinks';
 import {
   errorBody,
   html,
@@ -22,6 +23,7 @@ import {
   type PushAlert,
   type PushDelivery,
 } from './pushAlerts';
+import { type MoverState, VehicleMover } from './mover';
 import { RealtimeHub } from './realtimeHub';
 import { messagePage } from './render/pages';
 import { Router } from './router';
@@ -80,6 +82,8 @@ export interface DevServiceOptions {
   now?: () => number;
   accessTokenTtlSeconds?: number;
   googleClientId?: string;
+  /** Starts the vehicle mover with this pause between steps (off when not given). */
+  moverIntervalMs?: number;
 }
 
 export interface DevService {
@@ -112,6 +116,20 @@ export interface DevService {
   sendPush(user: number | string, alert: PushAlert): PushDelivery;
   /** How many feeds are open for a device's player id. */
   pushFeedCount(playerId: string): number;
+  /** The signed address this run gives an attachment's file path ("jobs/1001/photo_1.png"). */
+  fileUrl(filePath: string): string;
+  /** How many streams of the local realtime feed are open on the channel. */
+  listeners(channel: string): number;
+  /** Ends every open stream of the local realtime feed, as a lost connection would. */
+  dropListeners(): void;
+  /** Walks the connected vehicles along their routes, publishing each position on the feed. */
+  readonly mover: {
+    start(intervalMs?: number): MoverState;
+    stop(): MoverState;
+    /** One step now; returns how many vehicles moved. */
+    step(): number;
+    state(): MoverState;
+  };
 }
 
 interface PendingRule extends FailRule {
@@ -146,6 +164,17 @@ function send(res: ServerResponse, reply: Reply, head: boolean): void {
   res.end(head ? undefined : body);
 }
 
+/**
+ * A request from a page of the stand-in's own origin, or from no page at all (a test's or a
+ * developer's client, which sends neither header). Browsers name the page's origin on every
+ * request that could change something, and the site relation on every request they send.
+ */
+function fromOwnPageOrNoPage(headers: Record<string, string>, ownOrigin: string): boolean {
+  if (headers.origin !== undefined && headers.origin !== ownOrigin) return false;
+  const site = headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
 function parseFailRule(body: unknown): FailRule {
   if (!isRecord(body) || typeof body.path !== 'string' || typeof body.status !== 'number') {
     throw new HttpError(422, 'fail-next needs path and status');
@@ -161,6 +190,34 @@ function parseFailRule(body: unknown): FailRule {
   };
 }
 
+/** `{ action: "start" (with `intervalMs`) | "stop" | "step" }`; answers the mover's state. */
+function moverControl(
+  mover: VehicleMover,
+  body: Record<string, unknown>,
+): MoverState & { moved?: number } {
+  switch (body.action) {
+    case 'start': {
+      const interval = body.intervalMs;
+      if (interval !== undefined && typeof interval !== 'number') {
+        throw new HttpError(422, 'intervalMs must be a number');
+      }
+      try {
+        return mover.start(interval);
+      } catch (err) {
+        throw new HttpError(422, err instanceof Error ? err.message : 'intervalMs is not valid');
+      }
+    }
+    case 'stop':
+      return mover.stop();
+    case 'step': {
+      const moved = mover.step();
+      return { ...mover.state(), moved };
+    }
+    default:
+      throw new HttpError(422, 'action must be start, stop or step');
+  }
+}
+
 export async function startDevService(options: DevServiceOptions = {}): Promise<DevService> {
   const host = options.host ?? '127.0.0.1';
   const settings = tokenSettingsFromEnv();
@@ -174,6 +231,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   let rules: PendingRule[] = [];
   let state: DevState | null = null;
   let origin = '';
+  const files = createFileLinks(() => origin);
 
   const svc: ServiceContext = {
     get state() {
@@ -183,6 +241,7 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     tokens,
     realtime,
     pushFeeds,
+    files,
     get origin() {
       return origin;
     },
@@ -193,6 +252,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
       options.googleClientId ?? process.env.DEVSERVICE_GOOGLE_CLIENT_ID ?? DEFAULT_GOOGLE_CLIENT_ID,
     now,
   };
+
+  const mover = new VehicleMover(svc, (channel, data) =>
+    realtime.publish(channel, { name: 'position', data }),
+  );
 
   const router = new Router();
   registerAuthRoutes(router, svc, API_PATH);
@@ -219,13 +282,15 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     },
     close: () =>
       new Promise<void>((resolve, reject) => {
+        mover.stop();
         realtime.closeAll();
         pushFeeds.closeAll();
         server.close((err) => (err ? reject(err) : resolve()));
         server.closeAllConnections();
       }),
     reset() {
-      state = buildSeedState(now(), origin);
+      state = buildSeedState(now(), files.url);
+      mover.reset();
       recorded = [];
       rules = [];
     },
@@ -255,6 +320,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         { exp: tokens.nowSeconds() + 3600 },
       );
     },
+    fileUrl: (filePath) => files.url(filePath),
+    mover,
+    listeners: (channel) => realtime.subscriberCount(channel),
+    dropListeners: () => realtime.closeAll(),
     publish(channel, data, name = 'position') {
       return realtime.publish(channel, {
         name,
@@ -320,6 +389,10 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
         const { user, alert } = readPushControl(svc.state, body);
         return json(200, pushToUser(svc, user, alert));
       }
+      case 'GET /__control/mover':
+        return json(200, mover.state());
+      case 'POST /__control/mover':
+        return json(200, moverControl(mover, rec));
       case 'GET /__control/state': {
         const { users, sessions: _sessions, ...rest } = svc.state;
         return json(200, {
@@ -337,6 +410,17 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     const url = new URL(req.url ?? '/', origin);
     const path = url.pathname;
     const headers = lowerCaseHeaders(req);
+    if (path.startsWith('/__control/')) {
+      // Same-origin only and without CORS headers: no page of another site may drive the
+      // controls (mint a token, reset the data) of a developer's running stand-in.
+      if (!fromOwnPageOrNoPage(headers, origin)) {
+        send(res, json(403, { message: 'The controls answer only their own origin' }), false);
+        return;
+      }
+      const body = parseJsonBody(await readBody(req));
+      send(res, await control(method, path, body), method === 'HEAD');
+      return;
+    }
     // The web app may be served from another port in development (expo start).
     if (headers.origin) {
       res.setHeader('Access-Control-Allow-Origin', headers.origin);
@@ -350,11 +434,6 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
     }
     const rawBody = await readBody(req);
     const head = method === 'HEAD';
-
-    if (path.startsWith('/__control/')) {
-      send(res, await control(method, path, parseJsonBody(rawBody)), head);
-      return;
-    }
 
     let parsed: unknown;
     let badJson: HttpError | null = null;
@@ -467,5 +546,6 @@ export async function startDevService(options: DevServiceOptions = {}): Promise<
   const address = server.address() as AddressInfo;
   origin = `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
   service.reset();
+  if (options.moverIntervalMs !== undefined) mover.start(options.moverIntervalMs);
   return service;
 }

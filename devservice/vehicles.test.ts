@@ -154,6 +154,40 @@ describe('one vehicle', () => {
     expect(sticky.every((j) => j.job_type)).toBe(true);
   });
 
+  it("gives the vehicles' jobs of today geocoded positions, a few not found, some with pick-ups", async () => {
+    const api = await signedIn();
+    const answers = await Promise.all(
+      fleet().map((v) => api.get(`vehicles/${v.id}/jobs?date=${today()}`)),
+    );
+    const jobs = answers.flatMap((res) => {
+      const { sticky, dispatched, done } = res.body.data as Record<string, Job[]>;
+      return [...sticky, ...dispatched, ...done];
+    });
+    const found = jobs.filter((j) => j.geocoded_lat !== 0);
+    const lost = jobs.filter((j) => j.geocoded_lat === 0);
+    const withPickUp = found.filter((j) => j.geocoded_pick_up_lat !== null);
+
+    expect(found.length).toBeGreaterThan(lost.length);
+    expect(lost.length).toBeGreaterThan(0);
+    expect(lost.every((j) => j.geocoded_lng === 0)).toBe(true);
+    // The service's geocoding is where the address is, as numbers.
+    expect(found.every((j) => j.geocoded_lat === Number(j.address_lat))).toBe(true);
+    expect(found.every((j) => j.geocoded_lng === Number(j.address_lng))).toBe(true);
+    expect(withPickUp.length).toBeGreaterThan(0);
+    expect(withPickUp.length).toBeLessThan(found.length);
+    for (const job of withPickUp) {
+      expect([job.geocoded_pick_up_lat, job.geocoded_pick_up_lng]).toEqual([
+        expect.closeTo(1.32, 0),
+        expect.closeTo(103.8, 0),
+      ]);
+    }
+    expect(
+      jobs
+        .filter((j) => j.geocoded_pick_up_lat === null)
+        .every((j) => j.geocoded_pick_up_lng === null),
+    ).toBe(true);
+  });
+
   it('saves the edit form as the app sends it, and a new name takes its jobs along', async () => {
     const api = await signedIn();
     const vehicle = fleet().find((v) =>

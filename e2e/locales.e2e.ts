@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { TRANSLATION_TABLES } from '../src/i18n/tables';
 import { byTestId, control, launchBrowser, openPhone, screenshot } from './support/browser';
 import { restartWithSettingsLocale } from './support/savedLocale';
-import { openSignIn, signInToCalendar } from './support/signIn';
+import { DEMO_PASSWORD, openSignIn, submitSignIn, waitForCalendar } from './support/signIn';
 
 type TableCode = keyof typeof TRANSLATION_TABLES;
 
@@ -45,7 +45,8 @@ describe('the app in the language of the saved settings', () => {
     await byTestId(page, 'login.email').fill('owner@quorvel.example');
     await page.waitForTimeout(700);
     await restartWithSettingsLocale(page, locale);
-    await signInToCalendar(page, 'owner@quorvel.example');
+    await submitSignIn(page, 'owner@quorvel.example', DEMO_PASSWORD);
+    await waitForCalendar(page);
     expect(await byTestId(page, 'calendar.today').innerText()).toBe(table.labelToday);
     await screenshot(page, `locale-${code}-calendar`);
 

@@ -2,10 +2,10 @@
 // origin, then run the e2e Jest project. Usage: node e2e/run.mjs [jest args]
 import { spawn, spawnSync } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
+
+import { exportWeb, localServiceSettings, projectRoot as root } from '../scripts/exportWeb.mjs';
 import { freePort, waitForHttp } from '../scripts/localNet.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // E2E_BUILD_DIR lets two runs on one machine keep apart.
 const buildDir = process.env.E2E_BUILD_DIR
   ? path.resolve(process.env.E2E_BUILD_DIR)
@@ -13,26 +13,12 @@ const buildDir = process.env.E2E_BUILD_DIR
 
 const port = Number(process.env.E2E_PORT) || (await freePort());
 const origin = `http://127.0.0.1:${port}`;
-const settingsEnv = {
-  EXPO_PUBLIC_API_BASE_URL: `${origin}/api/v2/`,
-  EXPO_PUBLIC_CRASH_LOG_URL: `${origin}/crash-log`,
-  EXPO_PUBLIC_DASHBOARD_URL: `${origin}/dashboard/`,
-  EXPO_PUBLIC_HELP_SITE_URL: `${origin}/help/`,
-  EXPO_PUBLIC_HELPDESK_URL: `${origin}/helpdesk/`,
-  EXPO_PUBLIC_MAP_TILES_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
-};
 
 if (!process.env.E2E_SKIP_EXPORT) {
-  const exp = spawnSync(
-    'npx',
-    ['expo', 'export', '-p', 'web', '--output-dir', buildDir, '--clear'],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, ...settingsEnv, CI: '1', EXPO_OFFLINE: '1' },
-    },
-  );
-  if (exp.status !== 0) process.exit(exp.status ?? 1);
+  // A build for the tests: it offers the page's test hooks.
+  const env = { ...process.env, ...localServiceSettings(origin), EXPO_PUBLIC_TEST_HOOKS: 'on' };
+  const status = exportWeb(buildDir, { env });
+  if (status !== 0) process.exit(status);
 }
 
 const service = spawn(

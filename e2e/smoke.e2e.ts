@@ -22,6 +22,8 @@ describe('web app', () => {
     await page.goto(ORIGIN);
     await byTestId(page, 'login.page').first().waitFor({ timeout: 20000 });
     await screenshot(page, 'smoke');
+    // A build made for the tests offers them its push hook.
+    expect(await page.evaluate(() => '__quorvelPush' in window)).toBe(true);
     expect(errors).toEqual([]);
     expect(failedLoads).toEqual([]);
     await context.close();

@@ -17,8 +17,13 @@ const testBuildSettings = {
   socialBaseUrl: '',
   realtimeMode: 'local',
   mapTilesUrl: `${origin}/tiles/{z}/{x}/{y}.png`,
+  imageHostUrl: `${origin}/`,
+  driverAppStoreUrl: `${origin}/stores/app-store/quorvel-driver`,
+  driverPlayStoreUrl: `${origin}/stores/play-store/quorvel-driver`,
+  webPageFallbackUrl: `${origin}/pages/no-address`,
   devInspectorHost: '',
   crashReporterDsn: '',
+  testHooks: '',
 };
 
 module.exports = { TEST_PORT, origin, testBuildSettings };

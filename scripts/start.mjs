@@ -1,40 +1,25 @@
 // `npm start`: build the web app and serve it with the local stand-in service and its demo data.
-import { spawn, spawnSync } from 'node:child_process';
+// PORT chooses the port (4010); DIST_DIR where the build goes (dist). A setting given as an
+// EXPO_PUBLIC_* variable wins over the stand-in's address.
+import { spawn } from 'node:child_process';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { exportWeb, localServiceSettings, projectRoot } from './exportWeb.mjs';
+
 const port = Number(process.env.PORT) || 4010;
 const origin = `http://127.0.0.1:${port}`;
-const env = {
-  ...process.env,
-  EXPO_OFFLINE: '1',
-  CI: '1',
-  EXPO_PUBLIC_API_BASE_URL: process.env.EXPO_PUBLIC_API_BASE_URL ?? `${origin}/api/v2/`,
-  EXPO_PUBLIC_CRASH_LOG_URL: process.env.EXPO_PUBLIC_CRASH_LOG_URL ?? `${origin}/crash-log`,
-  EXPO_PUBLIC_DASHBOARD_URL: process.env.EXPO_PUBLIC_DASHBOARD_URL ?? `${origin}/dashboard/`,
-  EXPO_PUBLIC_HELP_SITE_URL: process.env.EXPO_PUBLIC_HELP_SITE_URL ?? `${origin}/help/`,
-  EXPO_PUBLIC_HELPDESK_URL: process.env.EXPO_PUBLIC_HELPDESK_URL ?? `${origin}/helpdesk/`,
-  EXPO_PUBLIC_MAP_TILES_URL:
-    process.env.EXPO_PUBLIC_MAP_TILES_URL ?? `${origin}/tiles/{z}/{x}/{y}.png`,
-};
+const distDir = path.resolve(projectRoot, process.env.DIST_DIR || 'dist');
+const env = { ...localServiceSettings(origin), ...process.env };
 
 console.log('Building the web app…');
-const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env,
-});
-if (build.status !== 0) process.exit(build.status ?? 1);
+const status = exportWeb(distDir, { env });
+if (status !== 0) process.exit(status);
 
 const service = spawn(
   'npx',
-  ['tsx', 'devservice/main.ts', '--port', String(port), '--static', 'dist'],
-  {
-    cwd: root,
-    stdio: 'inherit',
-    env,
-  },
+  // The demo vehicles walk their routes, so the maps show live positions.
+  ['tsx', 'devservice/main.ts', '--port', String(port), '--static', distDir, '--mover'],
+  { cwd: projectRoot, stdio: 'inherit', env },
 );
 service.on('exit', (code) => process.exit(code ?? 0));
 process.on('SIGINT', () => service.kill('SIGINT'));

@@ -55,7 +55,8 @@ export function buildPng(
 
 const memo = new Map<string, Buffer>();
 
-function cached(key: string, make: () => Buffer): Buffer {
+/** The image made once per key. */
+export function cached(key: string, make: () => Buffer): Buffer {
   let png = memo.get(key);
   if (!png) {
     png = make();

@@ -2,9 +2,10 @@ import type { ServiceContext } from '../context';
 import { bytes, html, HttpError, json, queryValue, type Reply, type RequestContext } from '../http';
 import { findJob } from '../jobWrite';
 import { billingPage, messagePage, page, paragraph } from '../render/pages';
+import { appStoreBadgePng, playStoreBadgePng } from '../render/badges';
 import { buildPdf, type PdfLine } from '../render/pdf';
 import { logoPng, photoPng, signaturePng, tilePng } from '../render/png';
-import type { Router } from '../router';
+import type { Handler, Router } from '../router';
 import { callerFromToken, type Caller } from '../sessions';
 import type { Job, Organization } from '../types';
 
@@ -76,24 +77,33 @@ export function registerPageRoutes(router: Router, svc: ServiceContext, base: st
     if (!job || !job[key]) throw new HttpError(404, 'File not found');
     return job;
   };
-  router.get('/files/jobs/:id/signature.png', (ctx) => {
+  // An attachment answers only under the signed address the data gave it.
+  const attachment = (route: string, serve: Handler) =>
+    router.get(`/files/:signature/${route}`, (ctx) => {
+      const filePath = ctx.path.slice(`/files/${ctx.params.signature}/`.length);
+      if (!svc.files.verify(ctx.params.signature, filePath)) {
+        throw new HttpError(404, 'File not found');
+      }
+      return serve(ctx);
+    });
+  attachment('jobs/:id/signature.png', (ctx) => {
     jobWithFile(ctx.params.id, 'signature_file_url');
     return bytes(200, PNG, signaturePng());
   });
-  router.get('/files/jobs/:id/:photo.png', (ctx) => {
+  attachment('jobs/:id/:photo.png', (ctx) => {
     const match = /^photo_(\d+)$/.exec(ctx.params.photo);
     if (!match) throw new HttpError(404, 'File not found');
     const job = jobWithFile(ctx.params.id, `${ctx.params.photo}_file_url`);
     return bytes(200, PNG, photoPng(job.id * 10 + Number(match[1])));
   });
-  router.get('/files/items/:id/photo.png', (ctx) => {
+  attachment('items/:id/photo.png', (ctx) => {
     const found = svc.state.jobs.some((j) =>
       j.items.some((i) => String(i.id) === ctx.params.id && i.photo_url),
     );
     if (!found) throw new HttpError(404, 'File not found');
     return bytes(200, PNG, photoPng(Number(ctx.params.id)));
   });
-  router.get('/files/organizations/:id/logo.png', (ctx) => {
+  attachment('organizations/:id/logo.png', (ctx) => {
     if (!svc.state.organizations.some((o) => String(o.id) === ctx.params.id)) {
       throw new HttpError(404, 'File not found');
     }
@@ -105,6 +115,15 @@ export function registerPageRoutes(router: Router, svc: ServiceContext, base: st
     if (![z, x, y].every((n) => /^\d+$/.test(n))) throw new HttpError(404, 'No such tile');
     return bytes(200, PNG, tilePng());
   });
+
+  // The image host of the driver app's store badges (its store pages are placeholders below).
+  router.get('/images/app-store-badge.png', () => bytes(200, PNG, appStoreBadgePng()));
+  router.get('/images/play-store-badge.png', () => bytes(200, PNG, playStoreBadgePng()));
+
+  // Shown by the app's web-page screens when they were opened without an address.
+  router.get('/pages/no-address', () =>
+    html(200, messagePage('Nothing to show', 'This page was opened without an address.')),
+  );
 
   // The log-collection service: `/log/` under its host, which may carry a path of its own.
   const crashLog = (ctx: RequestContext) => {
@@ -131,4 +150,6 @@ export function registerPageRoutes(router: Router, svc: ServiceContext, base: st
   router.get('/help/*', placeholder('Quorvel Help'));
   router.get('/helpdesk', placeholder('Quorvel Helpdesk'));
   router.get('/helpdesk/*', placeholder('Quorvel Helpdesk'));
+  router.get('/stores/app-store/*', placeholder('Quorvel Driver on the App Store'));
+  router.get('/stores/play-store/*', placeholder('Quorvel Driver on Google Play'));
 }

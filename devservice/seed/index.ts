@@ -50,10 +50,13 @@ function addHeadings(
   }
 }
 
-/** The demo data for a clock reading: the jobs fill the local month that holds `now`. */
-export function buildSeedState(now: number, origin: string): DevState {
+/**
+ * The demo data for a clock reading: the jobs fill the local month that holds `now`; attachments
+ * get their addresses from `fileUrl`.
+ */
+export function buildSeedState(now: number, fileUrl: (filePath: string) => string): DevState {
   const rnd = new SeededRandom(SEED);
-  const organizations = seedOrganizations(origin);
+  const organizations = seedOrganizations(fileUrl);
   const groups = seedGroups();
   const vehicles = seedVehicles(organizations, groups, rnd, now);
   const today = localDay(now);
@@ -61,7 +64,7 @@ export function buildSeedState(now: number, origin: string): DevState {
   let jobId = 1001;
   let itemId = 90001;
   const jobs = seedJobs(
-    { origin, rnd, now, nextJobId: () => jobId++, nextItemId: () => itemId++ },
+    { fileUrl, rnd, now, nextJobId: () => jobId++, nextItemId: () => itemId++ },
     organizations,
     groups,
     vehicles,

@@ -6,6 +6,7 @@ import {
   PEOPLE,
   PRODUCTS,
   SINGAPORE_STREETS,
+  WAREHOUSE_POSITIONS,
   WAREHOUSES,
 } from './places';
 import type { SeededRandom } from './random';
@@ -36,15 +37,12 @@ const PAST = ['completed', 'completed', 'completed', 'completed_partial', 'faile
 const FUTURE = ['info_recv', 'ready_for_pick_up', 'ready_for_schedule', 'scheduled', 'on_hold'];
 
 export interface JobSeedContext {
-  origin: string;
+  /** The signed address of an attachment's file path. */
+  fileUrl: (filePath: string) => string;
   rnd: SeededRandom;
   now: number;
   nextJobId: () => number;
   nextItemId: () => number;
-}
-
-function fileUrl(origin: string, path: string): string {
-  return `${origin}/files/${path}`;
 }
 
 function statusesForDay(
@@ -66,7 +64,7 @@ function statusesForDay(
 }
 
 function items(ctx: JobSeedContext, job: { id: number; status: string }): JobItem[] {
-  const { rnd, origin } = ctx;
+  const { rnd, fileUrl } = ctx;
   const count = rnd.int(1, 3);
   return Array.from({ length: count }, (_, i) => {
     const product = rnd.pick(PRODUCTS);
@@ -88,7 +86,7 @@ function items(ctx: JobSeedContext, job: { id: number; status: string }): JobIte
       reject_quantity: rejected ? '2' : '0',
       reject_reason: rejected ? 'Damaged' : '',
       actual_quantity: null,
-      photo_url: done && (rejected || i === 1) ? fileUrl(origin, `items/${id}/photo.png`) : null,
+      photo_url: done && (rejected || i === 1) ? fileUrl(`items/${id}/photo.png`) : null,
     };
   });
 }
@@ -116,7 +114,7 @@ function proofFields(
     ...photos,
   };
   if (!COMPLETED.includes(job.status)) return blank;
-  const { rnd, origin } = ctx;
+  const { rnd, fileUrl } = ctx;
   const failed = job.status === 'failed';
   const type = job.type.toLowerCase();
   const reasons = failed
@@ -127,10 +125,10 @@ function proofFields(
       ? org.config.collection_notes
       : org.config.delivery_notes;
   const podMinutes = rnd.int(9 * 60, 17 * 60);
-  photos.photo_1_file_url = fileUrl(origin, `jobs/${job.id}/photo_1.png`);
+  photos.photo_1_file_url = fileUrl(`jobs/${job.id}/photo_1.png`);
   if (!failed) {
-    photos.photo_2_file_url = fileUrl(origin, `jobs/${job.id}/photo_2.png`);
-    if (job.id % 2 === 0) photos.photo_5_file_url = fileUrl(origin, `jobs/${job.id}/photo_5.png`);
+    photos.photo_2_file_url = fileUrl(`jobs/${job.id}/photo_2.png`);
+    if (job.id % 2 === 0) photos.photo_5_file_url = fileUrl(`jobs/${job.id}/photo_5.png`);
   }
   return {
     ...blank,
@@ -146,7 +144,28 @@ function proofFields(
     goods_service_rating: failed ? null : rnd.int(3, 5),
     driver_rating: failed ? null : rnd.int(3, 5),
     customer_feedback: failed ? '' : rnd.pick(['Great service', 'On time, thanks', '']),
-    signature_file_url: failed ? null : fileUrl(origin, `jobs/${job.id}/signature.png`),
+    signature_file_url: failed ? null : fileUrl(`jobs/${job.id}/signature.png`),
+  };
+}
+
+/**
+ * The service's geocoding of a job: its address as numbers, 0 where the address was not found
+ * (every fifth job), and its pick-up point where the warehouse is known (every third job), else
+ * null.
+ */
+function geocoding(
+  id: number,
+  address: { lat: string; lng: string },
+  pickUpAddress: string,
+  orgId: number,
+): Record<string, number | null> {
+  const found = id % 5 !== 0;
+  const warehouse = orgId === 1 && id % 3 === 0 ? WAREHOUSE_POSITIONS[pickUpAddress] : undefined;
+  return {
+    geocoded_lat: found ? Number(address.lat) : 0,
+    geocoded_lng: found ? Number(address.lng) : 0,
+    geocoded_pick_up_lat: warehouse ? warehouse[0] : null,
+    geocoded_pick_up_lng: warehouse ? warehouse[1] : null,
   };
 }
 
@@ -215,6 +234,12 @@ export function seedJobs(
         };
         jobs.push({
           ...base,
+          ...geocoding(
+            id,
+            { lat: base.address_lat, lng: base.address_lng },
+            base.pick_up_address,
+            org.id,
+          ),
           ...proofFields(ctx, org, { id, status, type, day, address, person }),
           items: items(ctx, { id, status }),
         });

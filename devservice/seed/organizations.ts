@@ -182,8 +182,8 @@ export const MAIN_STATUSES = [
   'cancelled',
 ];
 
-export function seedOrganizations(origin: string): Organization[] {
-  const logo = (id: number) => `${origin}/files/organizations/${id}/logo.png`;
+export function seedOrganizations(fileUrl: (filePath: string) => string): Organization[] {
+  const logo = (id: number) => fileUrl(`organizations/${id}/logo.png`);
   return [
     {
       id: 1,

@@ -28,6 +28,13 @@ export const WAREHOUSES = [
   '55 Ubi Avenue 3 (Hub)',
 ];
 
+/** Where the first organization's warehouses stand (latitude, longitude). */
+export const WAREHOUSE_POSITIONS: Record<string, [number, number]> = {
+  '10 Pioneer Road North (Warehouse A)': [1.3186, 103.6974],
+  '2 Tuas South Avenue (Warehouse B)': [1.2987, 103.6392],
+  '55 Ubi Avenue 3 (Hub)': [1.3376, 103.8984],
+};
+
 export const PEOPLE = [
   'Tan Ah Kow',
   'Siti Rahman',

@@ -57,12 +57,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-export async function control(pathname: string, body?: unknown): Promise<unknown> {
-  const res = await fetch(`${ORIGIN}/__control/${pathname}`, {
+/** Calls a test control of the shared stand-in, or of the one at `origin`. */
+export async function control(
+  pathname: string,
+  body?: unknown,
+  origin: string = ORIGIN,
+): Promise<unknown> {
+  const res = await fetch(`${origin}/__control/${pathname}`, {
     method: body === undefined && pathname === 'requests' ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   const text = await res.text();
+  if (!res.ok) throw new Error(`the control ${pathname} answered ${res.status}: ${text}`);
   return text ? JSON.parse(text) : null;
 }

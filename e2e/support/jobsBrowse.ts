@@ -1,12 +1,12 @@
 /* Steps of the job-browsing walk: signing a demo user in and waiting for the app to settle. */
 import { spawn } from 'node:child_process';
-import net from 'node:net';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devservice/seed/users';
 import { ORIGIN } from './browser';
+import { freePort, stopGroup, waitForAnswer } from './localNet';
 import { signInToCalendar } from './signIn';
 
 /** The local day "YYYY-MM-DD" of the browser, which runs in the machine's zone like the stand-in. */
@@ -34,41 +34,22 @@ export interface OwnStandIn {
  * every session) cannot sign this walk out halfway.
  */
 export async function startOwnStandIn(): Promise<OwnStandIn> {
-  const port = await new Promise<number>((resolve, reject) => {
-    const srv = net.createServer();
-    srv.once('error', reject);
-    srv.listen(0, '127.0.0.1', () => {
-      const { port: free } = srv.address() as net.AddressInfo;
-      srv.close(() => resolve(free));
-    });
-  });
+  const port = await freePort();
   const root = path.join(__dirname, '..', '..');
   const child = spawn('npx', ['tsx', 'devservice/main.ts', '--port', String(port), '--quiet'], {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
     detached: true,
   });
-  const stop = () => {
-    try {
-      if (child.pid !== undefined) process.kill(-child.pid, 'SIGTERM');
-    } catch {
-      // already gone
-    }
-  };
+  const stop = () => stopGroup(child);
   const origin = `http://127.0.0.1:${port}`;
-  const until = Date.now() + 20000;
-  for (;;) {
-    try {
-      if ((await fetch(`${origin}/__control/requests`)).ok) return { origin, stop };
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > until) {
-      stop();
-      throw new Error(`the stand-in did not answer at ${origin}`);
-    }
-    await new Promise((r) => setTimeout(r, 150));
+  try {
+    await waitForAnswer(`${origin}/__control/requests`, 20000);
+  } catch (error) {
+    stop();
+    throw error;
   }
+  return { origin, stop };
 }
 
 /**

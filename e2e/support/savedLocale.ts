@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { initialAccountInfoState } from '../../src/store/accountInfoReducer';
 import { encodeSavedSlice } from '../../src/store/savedSliceForm';
+import { byTestId } from './browser';
 
 const ENTRY = 'reduxPersist:accountInfo';
 
@@ -34,10 +35,12 @@ const SEAL_INTO_PAGE = `async ([entry, text]) => {
 
 /**
  * The page must have started the app once (so its store key exists). The app is reloaded and
- * comes up in `locale`.
+ * comes up in `locale`, on the sign-in page. Go on from there: the sign-in page resets the store
+ * and saves that at once, so a later start comes up in the device's language again.
  */
 export async function restartWithSettingsLocale(page: Page, locale: string): Promise<void> {
   const text = encodeSavedSlice({ ...initialAccountInfoState, settingsLocale: locale });
   await page.evaluate(`(${SEAL_INTO_PAGE})(${JSON.stringify([ENTRY, text])})`);
   await page.reload();
+  await byTestId(page, 'login.page').first().waitFor({ timeout: 30000 });
 }

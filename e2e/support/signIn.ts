@@ -5,9 +5,9 @@ import { byTestId, ORIGIN } from './browser';
 
 export { DEMO_MFA_CODE, DEMO_PASSWORD } from '../../devservice/seed/users';
 
-/** Opens the app and waits for the sign-in page. */
-export async function openSignIn(page: Page): Promise<void> {
-  await page.goto(ORIGIN);
+/** Opens the app (the shared build, or the one served at `origin`) and waits for the sign-in page. */
+export async function openSignIn(page: Page, origin: string = ORIGIN): Promise<void> {
+  await page.goto(origin);
   await byTestId(page, 'login.page').first().waitFor({ timeout: 30000 });
 }
 
@@ -42,8 +42,12 @@ export async function waitForCalendar(page: Page): Promise<void> {
 }
 
 /** Signs in with a demo account that has no second factor and waits for the calendar tab. */
-export async function signInToCalendar(page: Page, email: string): Promise<void> {
-  await openSignIn(page);
+export async function signInToCalendar(
+  page: Page,
+  email: string,
+  origin: string = ORIGIN,
+): Promise<void> {
+  await openSignIn(page, origin);
   await submitSignIn(page, email, DEMO_PASSWORD);
   await waitForCalendar(page);
 }

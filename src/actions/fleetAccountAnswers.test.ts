@@ -428,6 +428,17 @@ describe('arguments no address can be made from', () => {
       vehicleEdit_updateVehicle({ fields: { name: 'x' } }),
       vehicleUpdate,
     ],
+    // Each of these would name the collection or another address.
+    ['a removal of an empty id', vehicle_api_removeVehicle({ id: '' }), removal],
+    ['a removal of the id ".."', vehicle_api_removeVehicle({ id: '..' }), removal],
+    ['an update of an empty id', vehicleEdit_updateVehicle({ fields: { id: '' } }), vehicleUpdate],
+    ['an update of the id "."', vehicleEdit_updateVehicle({ fields: { id: '.' } }), vehicleUpdate],
+    ['the jobs of an empty id', vehicle_api_fetchJob({ id: '' }), vehicleJobs],
+    [
+      "the jobs and detail of the id '..'",
+      vehicle_api_fetchJob({ id: '..', fetchVehicleDetail: true }),
+      vehicleJobs,
+    ],
   ])('%s fails without a request', async (_name, thunk, endpoint) => {
     const { dispatch, actions } = recordingStore();
     await dispatch(thunk);

@@ -16,6 +16,7 @@ import {
 } from '../store/actionTypes';
 import type { AppThunk, FormUpdatePayload, Job, JobItem, StoreAction } from '../store/types';
 import type { JobRequestBody } from './jobCreationActions';
+import { idPathSegment } from './requestArguments';
 
 export const jobEdit_loadForm = ({ job }: { job: Job }): StoreAction => ({
   type: JOB_EDIT_LOAD_JOB,
@@ -59,15 +60,13 @@ export const jobEdit_resetItem = (): StoreAction => ({ type: JOB_EDIT_RESET_ITEM
 
 export const jobEdit_resetForm = (): StoreAction => ({ type: RESET_JOB_EDIT_FORM });
 
-/**
- * The job's own path. The form can lose its job (a flag reset on another tab empties it), and an
- * id must stay one path segment, so anything but a number or a non-empty text is refused.
- */
+// The form can lose its job (a flag reset on another tab empties it): then nothing is sent.
 function jobPath(id: unknown): string {
-  const valid =
-    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-  if (!valid) throw new Error('The job to update has no id');
-  return joinUrl(API_BASE_URL, API_ENDPOINT_JOBS, encodeURIComponent(String(id)));
+  return joinUrl(
+    API_BASE_URL,
+    API_ENDPOINT_JOBS,
+    idPathSegment(id, 'The job to update', { numbers: true }),
+  );
 }
 
 export const jobEdit_updateJob =

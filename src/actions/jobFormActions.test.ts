@@ -212,6 +212,7 @@ describe('job update', () => {
     ['no id', { do_number: 'DO-1' }],
     ['a null id', { id: null }],
     ['an empty id', { id: '' }],
+    ['the id ".."', { id: '..' }],
     ['an id that is a record', { id: { value: 5 } }],
   ])('fails without a request for a form with %s', async (_name, fields) => {
     const { dispatch, actions } = recordingStore();

@@ -7,9 +7,25 @@ export function requireTextArgument(value: unknown, what: string): string {
   return value;
 }
 
-/** A vehicle id as one path segment, so an odd id cannot reach another address. */
+/**
+ * A record's id as one path segment of its own address. An empty id would name the whole
+ * collection and "." or ".." another address, so those fail before anything is sent.
+ */
+export function idPathSegment(
+  id: unknown,
+  what: string,
+  options: { numbers?: boolean } = {},
+): string {
+  const usable =
+    (options.numbers === true && typeof id === 'number' && Number.isFinite(id)) ||
+    (typeof id === 'string' && id !== '' && id !== '.' && id !== '..');
+  if (!usable) throw new TypeError(`${what} is no usable id`);
+  return encodeURIComponent(String(id));
+}
+
+/** A vehicle id (always a text) as one path segment. */
 export function vehiclePathSegment(id: unknown): string {
-  return encodeURIComponent(requireTextArgument(id, 'The vehicle id'));
+  return idPathSegment(id, 'The vehicle id');
 }
 
 /**

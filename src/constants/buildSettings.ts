@@ -16,7 +16,16 @@ export interface BuildSettings {
   socialBaseUrl: string;
   realtimeMode: string;
   mapTilesUrl: string;
+  /** Serves the driver app's store badges under images/. */
+  imageHostUrl: string;
+  /** The driver app's pages in the App Store and on Google Play. */
+  driverAppStoreUrl: string;
+  driverPlayStoreUrl: string;
+  /** Shown by a web-page screen opened without an address. */
+  webPageFallbackUrl: string;
   devInspectorHost: string;
+  /** "on" in builds made for the browser tests. */
+  testHooks: string;
 }
 
 const LOCAL_SERVICE = 'http://127.0.0.1:4010';
@@ -36,7 +45,12 @@ export const DEFAULT_BUILD_SETTINGS: Readonly<BuildSettings> = Object.freeze({
   socialBaseUrl: '',
   realtimeMode: 'local',
   mapTilesUrl: `${LOCAL_SERVICE}/tiles/{z}/{x}/{y}.png`,
+  imageHostUrl: `${LOCAL_SERVICE}/`,
+  driverAppStoreUrl: `${LOCAL_SERVICE}/stores/app-store/quorvel-driver`,
+  driverPlayStoreUrl: `${LOCAL_SERVICE}/stores/play-store/quorvel-driver`,
+  webPageFallbackUrl: `${LOCAL_SERVICE}/pages/no-address`,
   devInspectorHost: '',
+  testHooks: '',
 });
 
 /** Typed settings from a manifest's `extra`: a member that is absent or not a text keeps its default. */

@@ -16,3 +16,20 @@ export const URL_VEHICLE_TUTORIAL = joinUrl(
 );
 
 export const URL_HELPDESK = joinUrl(buildSettings.helpdeskUrl, '/support/home');
+
+/** The driver app's store badges on the image host. */
+export const URL_APP_STORE_BADGE = joinUrl(
+  buildSettings.imageHostUrl,
+  'images/app-store-badge.png',
+);
+export const URL_PLAY_STORE_BADGE = joinUrl(
+  buildSettings.imageHostUrl,
+  'images/play-store-badge.png',
+);
+
+/** The driver app's pages in the two stores. */
+export const URL_DRIVER_APP_STORE = buildSettings.driverAppStoreUrl;
+export const URL_DRIVER_PLAY_STORE = buildSettings.driverPlayStoreUrl;
+
+/** What a web-page screen shows when it was opened without an address. */
+export const URL_WEB_PAGE_FALLBACK = buildSettings.webPageFallbackUrl;

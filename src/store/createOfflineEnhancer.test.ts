@@ -370,6 +370,153 @@ describe('saved records that lack fields or hold the wrong kind', () => {
   );
 });
 
+describe('saved lists, maps and records with bad entries inside', () => {
+  const job = { id: 7, do_number: 'D-7', status: 'completed' };
+  const item = { id: 70, sku: 'BOX' };
+  const option = { key: 'completed', value: 'Completed', backgroundColor: '#0A0', color: '#FFF' };
+  const group = { id: 4, name: 'North' };
+  const alert = { title: 'Job done', notificationTime: '2024-03-01 10:00:00', seen: false };
+  const CASES: [string, string, Record<string, unknown>, Record<string, unknown>][] = [
+    [
+      'a mass selection holding no jobs',
+      'jobs',
+      { massUpdateSelectedJobs: [null, job, 'D-8', [job], 3] },
+      { massUpdateSelectedJobs: [job] },
+    ],
+    [
+      'a job page with a gap, items that are no items and links that are no texts',
+      'jobs',
+      { filteredJobList: [null, { ...job, items: [null, item, 'x'] }], next: 5, prev: {} },
+      { filteredJobList: [{ ...job, items: [item] }], next: null, prev: null },
+    ],
+    [
+      'a profile whose status options, groups and rights hold the wrong things',
+      'auth',
+      {
+        userProfile: {
+          id: 3,
+          job_statuses_array: [null, option, 'completed'],
+          groups: ['North', group],
+          permissions: ['jobs'],
+          job_manager_app_fields: ['address', 4],
+        },
+      },
+      {
+        userProfile: {
+          id: 3,
+          job_statuses_array: [option],
+          groups: [group],
+          job_manager_app_fields: ['address'],
+        },
+      },
+    ],
+    [
+      'a profile that is a text, an error that is a number',
+      'auth',
+      { userProfile: 'Ann', error: 500, loggedIn: true },
+      { userProfile: null, error: null, loggedIn: true },
+    ],
+    [
+      'search groups that are no ids, criteria groups that are no records',
+      'jobsSearchForm',
+      {
+        selectedGroups: [3, null, { id: 4 }, '5', Number.NaN],
+        searchingCriteria: { query: 'box', groups: [null, { id: 1 }] },
+        jobStatus: ['completed'],
+      },
+      {
+        selectedGroups: [3, '5'],
+        searchingCriteria: { query: 'box', groups: [{ id: 1 }] },
+        jobStatus: null,
+      },
+    ],
+    [
+      'vehicles with gaps, zones that are no texts and counts that are no records',
+      'vehicles',
+      {
+        vehicleList: [null, { id: 'v1', name: 'Van', zones: ['North', 1], groups: [null] }],
+        assignList: ['Van', { name: 'Van' }],
+        vehicleJobCount: { '2024-03-01': { Van: null, Car: { all: 1 } }, '2024-03-02': 9 },
+        selectedVehicle: { name: 'Van', route: ['a', null] },
+      },
+      {
+        vehicleList: [{ id: 'v1', name: 'Van', zones: ['North'], groups: [] }],
+        assignList: [{ name: 'Van' }],
+        vehicleJobCount: { '2024-03-01': { Car: { all: 1 } } },
+        selectedVehicle: { name: 'Van', route: ['a'] },
+      },
+    ],
+    [
+      'settings whose status lists hold no texts',
+      'accountInfo',
+      {
+        settings: { job_statuses: [null, 'completed'], vehicle_statuses: 'all', locale: 'en' },
+        settingsVehicleStatus: [1, 'speeding'],
+        vehicle_statuses: 'speeding',
+      },
+      {
+        settings: { job_statuses: ['completed'], locale: 'en' },
+        settingsVehicleStatus: ['speeding'],
+        vehicle_statuses: null,
+      },
+    ],
+    [
+      'month counts with a day that is no record, a picked day that is a number',
+      'calendar',
+      { jobs: { '2024-03-01': null, '2024-03-02': { all: 1 } }, selectedCalendarDate: 20240301 },
+      { jobs: { '2024-03-02': { all: 1 } }, selectedCalendarDate: null },
+    ],
+    [
+      'alerts with gaps',
+      'notification',
+      { notificationList: [null, alert, 'Job done'] },
+      { notificationList: [alert] },
+    ],
+    [
+      'contacts whose entries and items hold the wrong things',
+      'contacts',
+      { contacts: [null, { contact: { company_name: 'Acme' }, items: [null, item] }] },
+      { contacts: [{ contact: { company_name: 'Acme' }, items: [item] }] },
+    ],
+    [
+      'a creation form whose item and items are no records',
+      'jobCreationForm',
+      { item: 'BOX', items: [null, item], status: 3 },
+      { item: null, items: [item], status: null },
+    ],
+    [
+      'an edit form whose items hold gaps',
+      'jobEditForm',
+      { id: 7, items: [item, null] },
+      { id: 7, items: [item] },
+    ],
+  ];
+
+  it.each(CASES)(
+    '%s: bad members are dropped, the rest restores',
+    async (_, slice, saved, expected) => {
+      await seed(mem, slice, saved);
+      const { store } = makeStore(mem);
+      await store.persistor.whenRestored;
+      const restored = (store.getState() as unknown as Record<string, Record<string, unknown>>)[
+        slice
+      ];
+      for (const [field, value] of Object.entries(expected)) {
+        expect([field, restored[field]]).toEqual([field, value]);
+      }
+    },
+  );
+
+  it('a selection restored without its gaps can be added to and emptied again', async () => {
+    await seed(mem, 'jobs', { massUpdateSelectedJobs: [null, job] });
+    const { store } = makeStore(mem);
+    await store.persistor.whenRestored;
+    store.dispatch({ type: types.SELECT_MASS_ASSIGN_JOB, payload: { ...job, id: 8 } });
+    store.dispatch({ type: types.DESELECT_MASS_ASSIGN_JOB, payload: 0 });
+    expect(store.getState().jobs.massUpdateSelectedJobs).toEqual([{ ...job, id: 8 }]);
+  });
+});
+
 describe('writes', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
@@ -467,6 +614,33 @@ describe('writes', () => {
     await settle();
     expect(await openEntry(mem, 'notification')).toEqual(alerts);
     expect(await openEntry(mem, 'calendar')).toEqual(counts);
+  });
+});
+
+describe('a store key the platform could not read', () => {
+  const lockedKey = { ...storeCipher, ready: () => Promise.reject(new Error('keychain locked')) };
+
+  it('runs the start from memory, writes nothing, and the next start restores the entries', async () => {
+    await seed(mem, 'auth', signedIn);
+    await seed(mem, 'notification', alerts);
+    const before = mem.keys().map((key) => [key, mem.readRaw(key)]);
+
+    const locked = makeStore(mem, { cipher: lockedKey });
+    await locked.store.persistor.whenRestored;
+    expect(locked.store.getState().auth).toBe(initialAuthState);
+    expect(locked.persistCallback).toHaveBeenCalledTimes(1);
+    locked.store.dispatch({ type: RESET_SCREENS });
+    locked.store.dispatch({ type: SET, payload: { calendar: counts } });
+    await locked.store.persistor.flush();
+    await new Promise((resolve) => setTimeout(resolve, 350));
+    expect(locked.store.getState().calendar).toEqual(counts);
+    expect(mem.writeLog()).toEqual([]);
+    expect(mem.keys().map((key) => [key, mem.readRaw(key)])).toEqual(before);
+
+    const next = makeStore(mem);
+    await next.store.persistor.whenRestored;
+    expect(next.store.getState().auth).toEqual(signedIn);
+    expect(next.store.getState().notification).toEqual(alerts);
   });
 });
 

@@ -8,7 +8,7 @@ import { storeCipher } from '../platform/cipher';
 import type { StoreCipher } from '../platform/cipher/types';
 import { keyValueStorage } from '../platform/storage';
 import type { KeyValueStorage } from '../platform/storage/types';
-import { PERSIST_REHYDRATE } from './actionTypes';
+import { PERSIST_REHYDRATE, RESET_SCREENS } from './actionTypes';
 import { isRecord } from './isRecord';
 import { decodeSavedSlice, encodeSavedSlice } from './savedSliceForm';
 
@@ -48,6 +48,9 @@ const WRITE_FILTERS: Record<string, (slice: unknown) => unknown> = {
 // The action log is saved like any slice, but each start removes the previous run's log, so
 // reading it back would only race that removal and bring old entries into the new run.
 const NOT_RESTORED = new Set<string>(['reduxHistory']);
+
+// A sign-out's reset is written at once: a kill inside the throttle must not bring the session back.
+const WRITTEN_AT_ONCE = new Set<string>([RESET_SCREENS]);
 
 const livePersistors = new Set<Persistor>();
 
@@ -136,7 +139,21 @@ export function createOfflineEnhancer(
       }
     };
 
+    // A key the platform could not read (a locked keychain, a blocked database) is not a lost key:
+    // this run keeps to memory and writes nothing, so the next start finds the entries as they were.
+    let keyUnreadable = false;
+
     const restore = async (): Promise<void> => {
+      try {
+        await cipher.ready();
+      } catch (error) {
+        keyUnreadable = true;
+        console.warn(
+          'The store key could not be read; this run keeps its changes in memory:',
+          failureName(error),
+        );
+        return;
+      }
       const restorable = slices.filter((slice) => !NOT_RESTORED.has(slice));
       const records = await Promise.all(restorable.map(readSlice));
       const payload: Record<string, unknown> = {};
@@ -156,7 +173,7 @@ export function createOfflineEnhancer(
         console.warn('Restoring the saved store failed:', failureName(error));
       })
       .then(() => {
-        writing = true;
+        writing = !keyUnreadable;
         scheduleWrite();
         try {
           persistCallback();
@@ -171,6 +188,7 @@ export function createOfflineEnhancer(
       whenRestored,
       flush: async () => {
         await whenRestored;
+        if (!writing) return;
         if (timer !== null) {
           clearTimeout(timer);
           timer = null;
@@ -180,6 +198,12 @@ export function createOfflineEnhancer(
     };
     livePersistors.add(persistor);
 
-    return { ...store, persistor };
+    const dispatch = ((action) => {
+      const result = store.dispatch(action);
+      if (WRITTEN_AT_ONCE.has(action.type)) void persistor.flush();
+      return result;
+    }) as typeof store.dispatch;
+
+    return { ...store, dispatch, persistor };
   };
 }

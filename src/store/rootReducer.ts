@@ -15,6 +15,7 @@ import { jobsSearchFormReducer } from './jobsSearchFormReducer';
 import { mfaReducer } from './mfaReducer';
 import { notificationReducer } from './notificationReducer';
 import { reduxHistoryReducer } from './reduxHistoryReducer';
+import { fitSavedFields } from './savedSliceShapes';
 import type { RootState, SliceName, StoreAction } from './types';
 import { vehicleCreationFormReducer } from './vehicleCreationFormReducer';
 import { vehicleEditFormReducer } from './vehicleEditFormReducer';
@@ -60,10 +61,11 @@ function kindOf(value: unknown): FieldKind | null {
 /**
  * A saved slice as the reducers can work on it: a field whose initial value is a list, flag,
  * number, text or date keeps its saved value only when that is of the same kind (a date field may
- * hold its picked day text; a text may be absent), and takes the initial value otherwise. Other
- * fields stay as saved.
+ * hold its picked day text; a text may be absent), and takes the initial value otherwise. Lists,
+ * maps and fields that start out null are then cut to their shapes. Other fields stay as saved.
  */
 function readSavedSlice(
+  slice: SliceName,
   initial: Record<string, unknown>,
   saved: Record<string, unknown>,
 ): Record<string, unknown> {
@@ -79,7 +81,7 @@ function readSavedSlice(
     if (read === saved) read = { ...saved };
     read[field] = initialValue;
   }
-  return read;
+  return fitSavedFields(slice, initial, read);
 }
 
 /**
@@ -94,6 +96,7 @@ function applyRestoredSlices(state: RootState, restored: unknown): RootState {
     if (isRecord(saved)) {
       if (next === state) next = { ...state };
       (next as unknown as Record<SliceName, unknown>)[slice] = readSavedSlice(
+        slice,
         INITIAL_SLICES[slice],
         saved,
       );

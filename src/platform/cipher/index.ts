@@ -13,6 +13,9 @@ async function rawKey(): Promise<Uint8Array> {
 }
 
 export const storeCipher = {
+  ready: async () => {
+    await rawKey();
+  },
   encrypt: async (plainText: string) => sealWithKey(await rawKey(), plainText, getRandomBytes),
   decrypt: async (sealed: string) => openWithKey(await rawKey(), sealed),
 } satisfies StoreCipher;

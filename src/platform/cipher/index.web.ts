@@ -13,6 +13,9 @@ async function cryptoKey(): Promise<CryptoKey> {
 }
 
 export const storeCipher = {
+  ready: async () => {
+    await cryptoKey();
+  },
   encrypt: async (plainText: string) => {
     const key = await cryptoKey();
     const nonce = globalThis.crypto.getRandomValues(new Uint8Array(NONCE_BYTES));

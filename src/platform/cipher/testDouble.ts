@@ -9,6 +9,7 @@ const randomBytes = (count: number): Uint8Array =>
   globalThis.crypto.getRandomValues(new Uint8Array(count));
 
 export const storeCipher = {
+  ready: async () => {},
   encrypt: async (plainText: string) => sealWithKey(TEST_STORE_KEY_BYTES, plainText, randomBytes),
   decrypt: async (sealed: string) => openWithKey(TEST_STORE_KEY_BYTES, sealed),
 } satisfies StoreCipher;

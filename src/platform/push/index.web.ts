@@ -66,7 +66,8 @@ export const push = createFeedPush({
   openFeed,
 }) satisfies PushClient;
 
-// Browser tests without a stand-in deliver notifications through this hook.
-if (typeof window !== 'undefined') {
+// Browser tests deliver notifications through this hook; other builds leave it out, so no script
+// of the page can make up a notification.
+if (typeof window !== 'undefined' && buildSettings.testHooks === 'on') {
   (window as unknown as { __quorvelPush?: typeof push }).__quorvelPush = push;
 }

@@ -162,6 +162,15 @@ describe('the player id of a browser', () => {
 });
 
 describe('the page hook of the browser tests', () => {
+  // Only builds made for the browser tests carry the hook.
+  beforeEach(() => {
+    jest.doMock('../../constants/buildSettings', () => {
+      const actual = jest.requireActual('../../constants/buildSettings');
+      return { ...actual, buildSettings: { ...actual.buildSettings, testHooks: 'on' } };
+    });
+  });
+  afterEach(() => jest.dontMock('../../constants/buildSettings'));
+
   it('delivers a notification without any stand-in', async () => {
     const push = loadPage();
     const heard: ReceivedPushNotification[] = [];

@@ -1,5 +1,6 @@
-import { createInProcessRealtime } from './inProcessRealtime';
+/* Native and web alike: the realtime service's client, or the local stand-in's feed. */
+import { buildSettings } from '../../constants/buildSettings';
+import { createRealtime } from './createRealtime';
 import type { RealtimeClient } from './types';
 
-// Placeholder until the native realtime service client is wired in.
-export const realtime = createInProcessRealtime() satisfies RealtimeClient;
+export const realtime = createRealtime(buildSettings.realtimeMode) satisfies RealtimeClient;

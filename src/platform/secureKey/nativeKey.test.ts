@@ -70,6 +70,21 @@ describe('native store key', () => {
     expect([...mockSecureItems.values()]).toHaveLength(1);
   });
 
+  it('makes no new key when the read fails, so the next start still opens the entries', async () => {
+    const sealed = await loadNative().cipher.storeCipher.encrypt('{"kept":true}');
+    const getItem = jest.requireMock('expo-secure-store').getItemAsync as jest.Mock;
+    getItem.mockRejectedValueOnce(new Error('keychain locked'));
+    const saved = [...mockSecureItems.entries()];
+
+    const locked = loadNative();
+    await expect(locked.cipher.storeCipher.ready()).rejects.toThrow('keychain locked');
+    expect([...mockSecureItems.entries()]).toEqual(saved);
+
+    const restarted = loadNative();
+    await restarted.cipher.storeCipher.ready();
+    expect(await restarted.cipher.storeCipher.decrypt(sealed)).toBe('{"kept":true}');
+  });
+
   it('seals with a fresh nonce each time', async () => {
     const { cipher } = loadNative();
     const a = await cipher.storeCipher.encrypt('same');
