@@ -10,8 +10,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { mapActionsToProps } from '../../../actions/bindActions';
 import { analyticsClient } from '../../../app/analytics';
-import { bySize } from '../../../common/sizeSet';
-import { AlertModal, DialogController, ProgressModal } from '../../../components';
+import { DialogController } from '../../../components';
 import { FormSection, timeOfDayText } from '../../../components/form';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
@@ -32,23 +31,22 @@ import {
 } from '../fields/datePickerDays';
 import { JobField, type JobFieldHost } from '../fields/JobField';
 import { groupChoices } from '../fields/jobFieldOptions';
+import { JobFormDialogs } from '../fields/JobFormDialogs';
+import { jobFormInputs } from '../fields/jobFormInputs';
 import { JobFormPage } from '../fields/JobFormPage';
+import { jobRequestBody } from '../fields/jobRequestBody';
 import {
   todayUtcDay,
   utcDayText,
   utcMidnightOfDay,
   utcMidnightOfUtcToday,
 } from '../fields/pickerDays';
+import { ViewItemsButton } from '../fields/ViewItemsButton';
 import { isFieldEnabled, jobFormFieldKeys } from '../jobFormFields';
 import { isProfileLoaded, mayDo } from '../jobFormRights';
 import { creationFormValidation } from '../jobFormValidation';
 
-const mapStateToProps = ({ auth, jobCreationForm, vehicles, contacts }: RootState) => ({
-  userProfile: auth.userProfile,
-  form: jobCreationForm,
-  assignList: vehicles.assignList,
-  contacts: contacts.contacts,
-});
+const mapStateToProps = (state: RootState) => jobFormInputs(state, state.jobCreationForm);
 
 const connector = connect(mapStateToProps, mapActionsToProps);
 
@@ -72,7 +70,7 @@ function track(event: string, properties: () => Record<string, unknown>): void {
 
 export class JobsCreationScreenView extends React.Component<JobsCreationScreenProps, State> {
   private readonly dialogs = new DialogController(this);
-  private readonly suggestions = new ContactSuggestions(this);
+  readonly suggestions = new ContactSuggestions(this);
   /** The message of the success dialog, kept while it fades out over the emptied form. */
   private successMessage = '';
 
@@ -117,7 +115,7 @@ export class JobsCreationScreenView extends React.Component<JobsCreationScreenPr
     this.props.jobCreation_formUpdate({ prop, value });
   }
 
-  private readonly change = (prop: string, value: unknown) => this.update(prop, value);
+  readonly change = (prop: string, value: unknown) => this.update(prop, value);
 
   formValidation() {
     return creationFormValidation(this.props.form, this.props.userProfile);
@@ -125,8 +123,7 @@ export class JobsCreationScreenView extends React.Component<JobsCreationScreenPr
 
   /** The job as sent: the form less its request flags. */
   computeFields(): Record<string, unknown> {
-    const { isLoading: _loading, error: _error, ...fields } = this.props.form;
-    return fields;
+    return jobRequestBody(this.props.form);
   }
 
   readonly resetForm = (): void => {
@@ -186,14 +183,7 @@ export class JobsCreationScreenView extends React.Component<JobsCreationScreenPr
       },
       onTimeClear: (key) => this.update(key, ''),
       onTimeDismiss: (key) => this.update(key, ''),
-      ...autocompleteHandlers({
-        suggestions: this.suggestions,
-        values: form,
-        write: this.change,
-        mayReadContacts: () => mayDo(this.props.userProfile, 'contacts', 'read'),
-        fetchContacts: (type, q) => this.props.contact_api_fetchContacts({ type, q }),
-        populate: (element, contact) => this.handleAutoPopulateFields(element, contact),
-      }),
+      ...autocompleteHandlers(this),
     };
   }
 
@@ -205,36 +195,22 @@ export class JobsCreationScreenView extends React.Component<JobsCreationScreenPr
   }
 
   renderViewItem(): React.ReactNode {
-    const profile = this.props.userProfile;
-    if (!profile || profile.hide_items === true) return null;
     return (
-      <ColouredButton
-        testID={`${SCREEN}.items`}
-        colour="amber"
-        text={strings.t('labelViewOrAddItems')}
-        height={bySize(70, 60)}
+      <ViewItemsButton
+        screen={SCREEN}
+        profile={this.props.userProfile}
         onPress={() => go('jobsCreationItemList')}
       />
     );
   }
 
-  renderLoadingScreen(): React.ReactNode {
-    return <ProgressModal {...this.dialogs.progressProps()} />;
-  }
-
-  renderErrorModal(): React.ReactNode {
-    return <AlertModal {...this.dialogs.errorProps()} />;
-  }
-
-  renderSuccessModal(): React.ReactNode {
+  renderDialogs(): React.ReactNode {
     return (
-      <AlertModal
-        {...this.dialogs.successProps({
-          alertTitle: strings.t('labelSuccessOperation'),
-          alertMessage: this.successMessage,
-          onOk: this.onSuccessModalOkButtonPress,
-          onGone: this.onSuccessModalHide,
-        })}
+      <JobFormDialogs
+        dialogs={this.dialogs}
+        successMessage={this.successMessage}
+        onSuccessOk={this.onSuccessModalOkButtonPress}
+        onSuccessGone={this.onSuccessModalHide}
       />
     );
   }
@@ -245,16 +221,7 @@ export class JobsCreationScreenView extends React.Component<JobsCreationScreenPr
     this.suggestions.observe(this.props.contacts);
     if (form.isSuccess) this.successMessage = createdMessage(form.do_number);
     return (
-      <JobFormPage
-        screen={SCREEN}
-        overlay={
-          <>
-            {this.renderLoadingScreen()}
-            {this.renderErrorModal()}
-            {this.renderSuccessModal()}
-          </>
-        }
-      >
+      <JobFormPage screen={SCREEN} overlay={this.renderDialogs()}>
         <FormSection title={strings.t('labelDetails')} icon="list" />
         {this.renderViewItem()}
         <View style={styles.fields}>{this.renderFields()}</View>

@@ -10,8 +10,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { mapActionsToProps } from '../../../actions/bindActions';
-import { bySize } from '../../../common/sizeSet';
-import { AlertModal, DialogController, ProgressModal } from '../../../components';
+import { DialogController } from '../../../components';
 import { FormSection, timeOfDayText } from '../../../components/form';
 import { handleLogout } from '../../../constants';
 import { strings } from '../../../i18n';
@@ -31,25 +30,24 @@ import {
   type DatePickerDays,
 } from '../fields/datePickerDays';
 import { JobField, type JobFieldHost } from '../fields/JobField';
+import { JobFormDialogs } from '../fields/JobFormDialogs';
+import { jobFormInputs } from '../fields/jobFormInputs';
 import { JobFormPage } from '../fields/JobFormPage';
+import { jobRequestBody } from '../fields/jobRequestBody';
 import {
   stampTimeOfDay,
   utcDayText,
   utcMidnightOfDay,
   utcMidnightOfUtcToday,
 } from '../fields/pickerDays';
+import { ViewItemsButton } from '../fields/ViewItemsButton';
 import { jobFormFieldKeys } from '../jobFormFields';
 import { isProfileLoaded, mayDo } from '../jobFormRights';
 import { editFormValidation } from '../jobFormValidation';
 import { isCompletedStatus } from '../jobStatusFields';
 import { JobDetailsSection } from './JobDetailsSection';
 
-const mapStateToProps = ({ auth, jobEditForm, vehicles, contacts }: RootState) => ({
-  userProfile: auth.userProfile,
-  form: jobEditForm,
-  assignList: vehicles.assignList,
-  contacts: contacts.contacts,
-});
+const mapStateToProps = (state: RootState) => jobFormInputs(state, state.jobEditForm);
 
 const connector = connect(mapStateToProps, mapActionsToProps);
 
@@ -102,7 +100,7 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
     resetFlagsOnOk: false,
     signOutOnSessionExpired: false,
   });
-  private readonly suggestions = new ContactSuggestions(this);
+  readonly suggestions = new ContactSuggestions(this);
   /** The record the screen was opened with; the proof screens show it, not the edits. */
   private readonly openedJob: Job | undefined;
   /** The error dialog on view shows the form's own validation message. */
@@ -155,7 +153,7 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
     this.suggestions.dispose();
   }
 
-  private readonly change = (prop: string, value: unknown) =>
+  readonly change = (prop: string, value: unknown) =>
     this.props.jobEdit_FormUpdate({ prop, value });
 
   private get completed(): boolean {
@@ -196,8 +194,7 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
 
   /** The job as sent: the whole form less its loading flag and error. */
   computeFields(): Record<string, unknown> {
-    const { isLoading: _loading, error: _error, ...fields } = this.props.form;
-    return fields;
+    return jobRequestBody(this.props.form);
   }
 
   private readonly onUpdatePress = () => {
@@ -306,14 +303,7 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
       onTimeSet: (key, picked) => this.onTimeSet(key, picked),
       onTimeClear: (key) => this.onTimeClear(key),
       onTimeDismiss: (key) => this.onTimeDismiss(key),
-      ...autocompleteHandlers({
-        suggestions: this.suggestions,
-        values: form,
-        write: this.change,
-        mayReadContacts: () => mayDo(this.props.userProfile, 'contacts', 'read'),
-        fetchContacts: (type, q) => this.props.contact_api_fetchContacts({ type, q }),
-        populate: (element, contact) => this.handleAutoPopulateFields(element, contact),
-      }),
+      ...autocompleteHandlers(this),
     };
   }
 
@@ -329,14 +319,10 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
   }
 
   renderViewItem(): React.ReactNode {
-    const profile = this.props.userProfile;
-    if (!profile || profile.hide_items === true) return null;
     return (
-      <ColouredButton
-        testID={`${SCREEN}.items`}
-        colour="amber"
-        text={strings.t('labelViewOrAddItems')}
-        height={bySize(70, 60)}
+      <ViewItemsButton
+        screen={SCREEN}
+        profile={this.props.userProfile}
         onPress={() => go('jobsEditItemList', { canUpdate: this.itemsCanUpdate })}
       />
     );
@@ -366,18 +352,13 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
 
   renderDialogs(): React.ReactNode {
     return (
-      <>
-        <ProgressModal {...this.dialogs.progressProps()} />
-        <AlertModal {...this.dialogs.errorProps({ onOk: this.onErrorModalOkButtonPress })} />
-        <AlertModal
-          {...this.dialogs.successProps({
-            alertTitle: strings.t('labelSuccessOperation'),
-            alertMessage: this.successMessage,
-            onOk: this.onSuccessModalOkButtonPress,
-            onGone: this.onSuccessModalHide,
-          })}
-        />
-      </>
+      <JobFormDialogs
+        dialogs={this.dialogs}
+        onErrorOk={this.onErrorModalOkButtonPress}
+        successMessage={this.successMessage}
+        onSuccessOk={this.onSuccessModalOkButtonPress}
+        onSuccessGone={this.onSuccessModalHide}
+      />
     );
   }
 

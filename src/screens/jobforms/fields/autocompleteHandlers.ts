@@ -1,15 +1,19 @@
 /* The contact autocompletes' part of a form's field host: typing, the pause, the list, a pick. */
+import type { UserProfile } from '../../../store/types';
+import { mayDo } from '../jobFormRights';
 import type { ContactSuggestions } from './ContactSuggestions';
 import type { JobFieldHost } from './JobField';
 
-export interface AutocompleteInputs {
-  suggestions: ContactSuggestions;
-  values: Readonly<Record<string, unknown>>;
-  write: (prop: string, value: unknown) => void;
-  /** Whether the user may read contacts, checked when a pause ends. */
-  mayReadContacts: () => boolean;
-  fetchContacts: (type: string, q: string) => void;
-  populate: (element: string, contact: Record<string, unknown>) => void;
+/** What the handlers need of their form screen. */
+export interface AutocompleteScreen {
+  readonly props: {
+    form: Readonly<Record<string, unknown>>;
+    userProfile: UserProfile | null | undefined;
+    contact_api_fetchContacts: (request: { type: string; q: string }) => unknown;
+  };
+  readonly suggestions: ContactSuggestions;
+  readonly change: (prop: string, value: unknown) => void;
+  handleAutoPopulateFields(element: string, contact: Record<string, unknown>): void;
 }
 
 export type AutocompleteHandlers = Pick<
@@ -19,22 +23,26 @@ export type AutocompleteHandlers = Pick<
 
 /**
  * The typed text goes into the form at once, so a save within the pause sends it; the pause
- * decides only when the list opens and the contacts are asked for.
+ * decides only when the list opens and, for a user who may read contacts, when they are asked for.
  */
-export function autocompleteHandlers(inputs: AutocompleteInputs): AutocompleteHandlers {
-  const { suggestions, values } = inputs;
+export function autocompleteHandlers(screen: AutocompleteScreen): AutocompleteHandlers {
+  const { suggestions } = screen;
+  const values = screen.props.form;
   return {
     suggestions: (key) => suggestions.rows(key, values[key]).map((row) => row.text),
     suggestionsShown: (key) => suggestions.isOpen(key),
     onAutocompleteType: (key, text) => {
-      inputs.write(key, text);
+      screen.change(key, text);
       suggestions.typed(key, text, (typed) => {
-        if (inputs.mayReadContacts()) inputs.fetchContacts(key, typed);
+        const { props } = screen;
+        if (mayDo(props.userProfile, 'contacts', 'read')) {
+          props.contact_api_fetchContacts({ type: key, q: typed });
+        }
       });
     },
     onSuggestionPick: (key, index) => {
       const contact = suggestions.pick(key, values[key], index);
-      if (contact) inputs.populate(key, contact);
+      if (contact) screen.handleAutoPopulateFields(key, contact);
     },
   };
 }

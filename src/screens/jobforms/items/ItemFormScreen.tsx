@@ -5,11 +5,14 @@
  */
 import { randomUUID } from 'expo-crypto';
 import React from 'react';
+import { connect, type ConnectedProps } from 'react-redux';
 
 import type { Actions } from '../../../actions';
+import { mapActionsToProps } from '../../../actions/bindActions';
 import { AlertModal, DialogController } from '../../../components';
 import { go } from '../../../navigation/go';
-import type { JobItem, UserProfile } from '../../../store/types';
+import type { ScreenProps } from '../../../navigation/screens/types';
+import type { JobItem, RootState, UserProfile } from '../../../store/types';
 import { ItemFormBody } from './ItemFormBody';
 import type { ItemForm } from './itemForms';
 import { itemSave } from './itemSave';
@@ -65,4 +68,31 @@ export class ItemFormScreen extends React.Component<ItemFormScreenProps> {
       />
     );
   }
+}
+
+type ItemFormRoute = 'jobsCreationItemCreation' | 'jobsEditItemCreation';
+
+/**
+ * The connected screen of an item form. `writable` reads the route's parameters once, when the
+ * form opens.
+ */
+export function itemFormScreen<R extends ItemFormRoute>(
+  itemForm: ItemForm,
+  writable: (params: Readonly<Record<string, unknown>> | undefined) => boolean,
+) {
+  const connector = connect((state: RootState) => {
+    const { item, type } = itemForm.slice(state);
+    return { item, type, profile: state.auth.userProfile };
+  }, mapActionsToProps);
+
+  function ItemFormRouteScreen(
+    props: ConnectedProps<typeof connector> & ScreenProps<R>,
+  ): React.JSX.Element {
+    const { navigation: _navigation, route, ...rest } = props;
+    const [canChange] = React.useState(() =>
+      writable(route.params as Readonly<Record<string, unknown>> | undefined),
+    );
+    return <ItemFormScreen {...rest} itemForm={itemForm} readOnly={!canChange} />;
+  }
+  return connector(ItemFormRouteScreen);
 }

@@ -7,7 +7,7 @@ const REASON = 'Reject Reason is required';
 describe('Save on an item form', () => {
   it.each<[string, JobItem | null]>([
     ['no item', null],
-    ['an item of empty values', { sku: '', quantity: '', comments: null, weight: 0 }],
+    ['an item of empty values', { sku: '', quantity: '', reject_reason: null, weight: 0 }],
     ['an item of nothing', {}],
   ])('goes back with nothing saved: %s', (_case, item) => {
     expect(itemSave(item)).toEqual({ kind: 'nothing' });
