@@ -9,7 +9,7 @@ import {
   sentTo,
   summaryCount,
 } from './support/jobForms';
-import { settled, startSignedInWalk, type SignedInWalk } from './support/jobsBrowse';
+import { localDay, settled, startSignedInWalk, type SignedInWalk } from './support/jobsBrowse';
 import { dialogText, pressDialogOk } from './support/signIn';
 
 /*
@@ -31,6 +31,7 @@ describe('the job forms', () => {
   afterEach(() => expect(walk.errors).toEqual([]));
 
   it('creates a job from a saved contact, with an item, and the day counts it', async () => {
+    const startDay = localDay(new Date(Date.now() + 3 * 86_400_000));
     await openSummary(page);
     const before = await summaryCount(page, 'all');
     await byTestId(page, 'summary.menu').click();
@@ -38,6 +39,12 @@ describe('the job forms', () => {
     await byTestId(page, 'jobsCreation.page').waitFor();
 
     await byTestId(page, 'jobsCreation.do_number').fill('E2E-1001');
+    await byTestId(page, 'jobsCreation.start_date').click();
+    await byTestId(page, 'jobsCreation.start_datePicker.input').fill(startDay);
+    await byTestId(page, 'jobsCreation.start_datePicker.confirm').click();
+    await expect(byTestId(page, 'jobsCreation.start_dateValue').innerText()).resolves.toBe(
+      startDay,
+    );
     await byTestId(page, 'jobsCreation.deliver_to_collect_from').pressSequentially('Tan A');
     const suggestion = byTestId(page, 'jobsCreation.deliver_to_collect_fromSuggestions.0');
     await suggestion.waitFor();
@@ -65,6 +72,8 @@ describe('the job forms', () => {
     const body = (await lastBody(origin, 'POST', '/api/v2/jobs')) as Record<string, unknown>;
     expect(body).toMatchObject({
       do_number: 'E2E-1001',
+      date: localDay(),
+      start_date: startDay,
       deliver_to_collect_from: 'Tan Ah Kow',
       address: '1 Pasir Ris Drive 3',
       type: 'Delivery',
