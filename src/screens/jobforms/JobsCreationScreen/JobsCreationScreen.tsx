@@ -43,7 +43,7 @@ import {
 } from '../fields/pickerDays';
 import { ViewItemsButton } from '../fields/ViewItemsButton';
 import { isFieldEnabled, jobFormFieldKeys } from '../jobFormFields';
-import { isProfileLoaded, mayDo } from '../jobFormRights';
+import { holdsRight, isProfileLoaded } from '../../../constants/rights';
 import { creationFormValidation } from '../jobFormValidation';
 
 const mapStateToProps = (state: RootState) => jobFormInputs(state, state.jobCreationForm);
@@ -166,7 +166,7 @@ export class JobsCreationScreenView extends React.Component<JobsCreationScreenPr
       values: form,
       profile: userProfile ?? {},
       assignList,
-      accepts: (key) => key !== 'assign_to' || mayDo(userProfile, 'jobs', 'assign'),
+      accepts: (key) => key !== 'assign_to' || holdsRight(userProfile, 'jobs', 'assign'),
       change: this.change,
       dateOpensOn: (key) => (isDateKey(key) ? pickerDayOf(this.state, key) : new Date()),
       onDateConfirm: (key, picked) => {

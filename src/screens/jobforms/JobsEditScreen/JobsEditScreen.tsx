@@ -42,7 +42,7 @@ import {
 } from '../fields/pickerDays';
 import { ViewItemsButton } from '../fields/ViewItemsButton';
 import { jobFormFieldKeys } from '../jobFormFields';
-import { isProfileLoaded, mayDo } from '../jobFormRights';
+import { holdsRight, isProfileLoaded } from '../../../constants/rights';
 import { editFormValidation } from '../jobFormValidation';
 import { isCompletedStatus } from '../jobStatusFields';
 import { JobDetailsSection } from './JobDetailsSection';
@@ -133,7 +133,7 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
     this.props.navigation.setParams({ doNum: job?.do_number });
     const profile = this.props.userProfile;
     this.setState({
-      disableField: !(isProfileLoaded(profile) && mayDo(profile, 'jobs', 'edit')),
+      disableField: !(isProfileLoaded(profile) && holdsRight(profile, 'jobs', 'edit')),
       intialDate: dayText(job?.date),
       intialStartDate: dayText(job?.start_date),
     });
@@ -167,7 +167,7 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
     if (NEVER_CHANGED.has(key)) return false;
     if (key === 'do_number' && profile?.auto_do_number === true) return false;
     if (key === 'type') return !readOnly && !this.completed;
-    if (key === 'assign_to') return mayDo(profile, 'jobs', 'assign') && !this.completed;
+    if (key === 'assign_to') return holdsRight(profile, 'jobs', 'assign') && !this.completed;
     return !readOnly;
   }
 
@@ -179,7 +179,7 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
   }
 
   private get canSave(): boolean {
-    return !this.state.disableField || mayDo(this.props.userProfile, 'jobs', 'assign');
+    return !this.state.disableField || holdsRight(this.props.userProfile, 'jobs', 'assign');
   }
 
   /** The items open changeable when the form is and the job is not finished, or proofs are manual. */

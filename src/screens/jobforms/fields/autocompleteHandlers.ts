@@ -1,6 +1,6 @@
 /* The contact autocompletes' part of a form's field host: typing, the pause, the list, a pick. */
 import type { UserProfile } from '../../../store/types';
-import { mayDo } from '../jobFormRights';
+import { holdsRight } from '../../../constants/rights';
 import type { ContactSuggestions } from './ContactSuggestions';
 import type { JobFieldHost } from './JobField';
 
@@ -35,7 +35,7 @@ export function autocompleteHandlers(screen: AutocompleteScreen): AutocompleteHa
       screen.change(key, text);
       suggestions.typed(key, text, (typed) => {
         const { props } = screen;
-        if (mayDo(props.userProfile, 'contacts', 'read')) {
+        if (holdsRight(props.userProfile, 'contacts', 'read')) {
           props.contact_api_fetchContacts({ type: key, q: typed });
         }
       });

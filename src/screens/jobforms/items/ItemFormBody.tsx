@@ -19,7 +19,7 @@ import type { JobItem, UserProfile } from '../../../store/types';
 import { itemFieldLabel } from '../fieldLabel';
 import { ColouredButton } from '../fields/ColouredButton';
 import type { JobFormKind } from '../jobFieldInput';
-import { isProfileLoaded } from '../jobFormRights';
+import { isProfileLoaded } from '../../../constants/rights';
 
 export interface ItemFormBodyProps {
   form: JobFormKind;
