@@ -6,6 +6,7 @@ import {
   openFirstJobOf,
   openSummary,
   pickTime,
+  promptShown,
   sentTo,
   summaryCount,
 } from './support/jobForms';
@@ -173,7 +174,7 @@ describe('the job forms', () => {
     await settled(page);
     const name = await vehicle.innerText();
     await vehicle.click();
-    await byTestId(page, 'dialog.prompt').waitFor();
+    await expect(promptShown(page)).resolves.toContain('Are you sure you want to update job?');
     await screenshot(page, 'job-forms-9-confirm-assignment');
     await byTestId(page, 'dialog.yes').click();
 

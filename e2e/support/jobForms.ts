@@ -57,3 +57,16 @@ export async function pickTime(page: Page, field: string, time: string): Promise
   await byTestId(page, `${field}Picker.input`).fill(time);
   await byTestId(page, `${field}Picker.close`).click();
 }
+
+/** Waits for the confirmation prompt to have faded in, so a screenshot shows it as read. */
+export async function promptShown(page: Page): Promise<string> {
+  const prompt = byTestId(page, 'dialog.prompt').first();
+  await prompt.waitFor();
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="dialog.prompt"]')!).opacity === '1',
+    undefined,
+    { timeout: 5000 },
+  );
+  return prompt.innerText();
+}
