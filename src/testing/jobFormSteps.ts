@@ -3,9 +3,11 @@
  * shows, the jobs and rights they start from, and the job bodies the stand-in received.
  */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DevService } from '../../jest/devService';
 import type { Permissions } from '../../devservice/types';
+import { READ_ONLY_BACKGROUND } from '../components/form';
 import type { AppStore } from '../store';
 import type { Job } from '../store/types';
 import { listedJobs } from './listedJobs';
@@ -58,6 +60,17 @@ export function isReadOnly(id: string): boolean {
     props.disabled === true ||
     props.accessibilityState?.disabled === true
   );
+}
+
+/** Whether the row of a control is drawn in the read-only look (its first background up the tree). */
+export function looksReadOnly(id: string): boolean {
+  for (let node = screen.getByTestId(id).parent; node; node = node.parent) {
+    const background = StyleSheet.flatten(
+      node.props.style as StyleProp<ViewStyle>,
+    )?.backgroundColor;
+    if (background !== undefined) return background === READ_ONLY_BACKGROUND;
+  }
+  return false;
 }
 
 /** Opens a date row's picker, puts `day` in it and confirms (or cancels). */

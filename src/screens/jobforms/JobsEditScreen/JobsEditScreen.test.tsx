@@ -12,6 +12,7 @@ import {
   isReadOnly,
   jobBodies,
   listedJob,
+  looksReadOnly,
   mainConfig,
   pickDay,
   pickerLabels,
@@ -83,7 +84,7 @@ describe('JobsEditScreen on mount', () => {
     setOwnerRights(service(), { ...NO_RIGHTS, jobs });
     await openEdit('dispatched');
     for (const key of ['address', 'type', 'status', 'open_to_marketplace', 'job_price']) {
-      expect([key, isReadOnly(id(key))]).toEqual([key, true]);
+      expect([key, isReadOnly(id(key)), looksReadOnly(id(key))]).toEqual([key, true, true]);
     }
     expect(isReadOnly(id('assign_to'))).toBe(assignable);
     await fireEvent.press(screen.getByTestId(id('date')));
@@ -99,11 +100,12 @@ describe('JobsEditScreen on mount', () => {
 });
 
 describe('JobsEditScreen fields', () => {
-  it('locks the type and the assignee of a finished job', async () => {
+  it('locks the type and the assignee of a finished job; the type keeps its look', async () => {
     await openEdit('completed');
     expect(isReadOnly(id('type'))).toBe(true);
     expect(isReadOnly(id('assign_to'))).toBe(true);
     expect(isReadOnly(id('address'))).toBe(false);
+    expect([looksReadOnly(id('type')), looksReadOnly(id('assign_to'))]).toEqual([false, true]);
   });
 
   it('shows the number read-only when the service numbers jobs', async () => {

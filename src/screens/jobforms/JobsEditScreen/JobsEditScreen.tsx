@@ -293,6 +293,8 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
       profile: userProfile ?? {},
       assignList,
       accepts: (key) => this.accepts(key),
+      // The type picker of a finished job is locked but keeps its look while the form is open.
+      looksReadOnly: (key) => (key === 'type' ? this.state.disableField : !this.accepts(key)),
       change: this.change,
       dateOpensOn: (key) => (isDateKey(key) ? pickerDayOf(this.state, key) : new Date()),
       onDateOpen: (key) => this.onDateOpen(key),

@@ -44,6 +44,8 @@ export interface JobFieldHost {
   assignList: readonly AssignListEntry[];
   /** Whether the field accepts changes. */
   accepts: (key: string) => boolean;
+  /** Whether a picker that takes no change is drawn in the read-only look (by default it is). */
+  looksReadOnly?: (key: string) => boolean;
   change: (prop: string, value: unknown) => void;
 
   dateOpensOn: (key: string) => Date;
@@ -119,6 +121,7 @@ function PickerRow({
       testID={row.testID}
       label={row.label}
       readOnly={row.readOnly}
+      readOnlyLook={host.looksReadOnly?.(fieldKey) ?? row.readOnly}
       value={host.values[target]}
       options={options}
       mode={mode}
