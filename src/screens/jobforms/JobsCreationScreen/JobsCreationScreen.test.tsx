@@ -185,6 +185,16 @@ describe('JobsCreationScreen fields', () => {
     expect(label('address')).toBe('Address');
   });
 
+  it('jumps to the end of the page with the round button, and back to the top', async () => {
+    await openCreation();
+    const button = () => screen.getByTestId(id('scroll'));
+    expect(button().props.accessibilityLabel).toBe('Scroll to the end');
+    await fireEvent.press(button());
+    expect(button().props.accessibilityLabel).toBe('Scroll to the top');
+    await fireEvent.press(button());
+    expect(button().props.accessibilityLabel).toBe('Scroll to the end');
+  });
+
   it('flips a switch from absent to on and back', async () => {
     await openCreation();
     await fireEvent(screen.getByTestId(id('open_to_marketplace')), 'valueChange', true);
