@@ -12,17 +12,22 @@ import {
   requestsTo,
   textBecomes,
 } from './support/account';
-import { ownerWalkOnOwnStandIn, settled } from './support/jobsBrowse';
+import { settled, startSignedInWalk, type SignedInWalk } from './support/jobsBrowse';
 import { pressDialogOk } from './support/signIn';
 
 const cardTitles = (page: Page) =>
   page.locator('[data-testid^="jobs.card."][data-testid$=".title"]').allInnerTexts();
 
 describe('the account tab: contact, support, organization switch and sign-out', () => {
-  const walk = ownerWalkOnOwnStandIn();
+  let walk: SignedInWalk;
+  beforeAll(async () => {
+    walk = await startSignedInWalk();
+  });
+  afterAll(() => walk?.close());
+  afterEach(() => expect(walk.errors).toEqual([]));
 
   it('shows who is signed in, for which organization, and the version', async () => {
-    const page = walk.page();
+    const page = walk.page;
     await openAccount(page);
     await textBecomes(page, 'account.name', 'Olivia Tan (owner)');
     const picker = byTestId(page, 'account.organization');
@@ -38,7 +43,7 @@ describe('the account tab: contact, support, organization switch and sign-out', 
   });
 
   it('the contact page lists the office, the hours, seven networks and the testimonials', async () => {
-    const page = walk.page();
+    const page = walk.page;
     await byTestId(page, 'account.contactUs').click();
     await byTestId(page, 'contactUs.page').waitFor();
     expect(await byTestId(page, 'contactUs.hours').innerText()).toBe('9am to 5pm (UTC+08:00)');
@@ -60,7 +65,7 @@ describe('the account tab: contact, support, organization switch and sign-out', 
   });
 
   it('the support page offers two mails to the support address', async () => {
-    const page = walk.page();
+    const page = walk.page;
     await byTestId(page, 'account.feedback').click();
     await byTestId(page, 'feedback.page').waitFor();
     await page.evaluate(() => {
@@ -86,8 +91,8 @@ describe('the account tab: contact, support, organization switch and sign-out', 
   });
 
   it('switching to another organization asks, switches, and the jobs tab lists its jobs', async () => {
-    const page = walk.page();
-    const own = walk.standIn();
+    const page = walk.page;
+    const own = walk.standIn;
     await forgetRequests(own);
     await byTestId(page, 'account.organization').selectOption({ label: 'Harbour Couriers' });
     await dialogShown(page, 'prompt');
@@ -120,8 +125,8 @@ describe('the account tab: contact, support, organization switch and sign-out', 
   });
 
   it('log-out asks, signs out on the service and reaches the sign-in page', async () => {
-    const page = walk.page();
-    const own = walk.standIn();
+    const page = walk.page;
+    const own = walk.standIn;
     await forgetRequests(own);
     await openAccount(page);
     await byTestId(page, 'account.logout').click();
@@ -143,11 +148,16 @@ describe('the account tab: contact, support, organization switch and sign-out', 
 });
 
 describe('impersonation from the account tab', () => {
-  const walk = ownerWalkOnOwnStandIn();
+  let walk: SignedInWalk;
+  beforeAll(async () => {
+    walk = await startSignedInWalk();
+  });
+  afterAll(() => walk?.close());
+  afterEach(() => expect(walk.errors).toEqual([]));
 
   it('continues as the user typed, and the account shows that user', async () => {
-    const page = walk.page();
-    const own = walk.standIn();
+    const page = walk.page;
+    const own = walk.standIn;
     await openAccount(page);
     await byTestId(page, 'account.debugging').click();
     await byTestId(page, 'debugging.page').waitFor();

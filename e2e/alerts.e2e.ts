@@ -7,16 +7,21 @@ import {
   textBecomes,
 } from './support/account';
 import { byTestId, screenshot } from './support/browser';
-import { ownerWalkOnOwnStandIn } from './support/jobsBrowse';
+import { startSignedInWalk, type SignedInWalk } from './support/jobsBrowse';
 
 const OWNER = DEMO_ACCOUNTS.owner.email;
 
 /* Alerts sent by the stand-in reach the open alerts tab at once, newest first, and clear. */
 describe('alerts from the stand-in', () => {
-  const walk = ownerWalkOnOwnStandIn();
+  let walk: SignedInWalk;
+  beforeAll(async () => {
+    walk = await startSignedInWalk();
+  });
+  afterAll(() => walk?.close());
+  afterEach(() => expect(walk.errors).toEqual([]));
 
   it('the alerts tab starts empty', async () => {
-    const page = walk.page();
+    const page = walk.page;
     await byTestId(page, 'tab.alerts').click();
     await textBecomes(page, 'alerts.empty', 'No notification found!');
     // The trash asks nothing while there is nothing to clear.
@@ -26,8 +31,8 @@ describe('alerts from the stand-in', () => {
   });
 
   it('a job alert and then a vehicle alert appear at the top as they arrive', async () => {
-    const own = walk.standIn();
-    const page = walk.page();
+    const own = walk.standIn;
+    const page = walk.page;
     await sendAlertWhenListening(own, {
       user: OWNER,
       title: 'Job status changed',
@@ -62,7 +67,7 @@ describe('alerts from the stand-in', () => {
   });
 
   it('the trash asks, and its confirm empties the list', async () => {
-    const page = walk.page();
+    const page = walk.page;
     await byTestId(page, 'alerts.delete').click();
     await dialogShown(page, 'prompt');
     expect(await byTestId(page, 'dialog.prompt').innerText()).toContain(

@@ -1,20 +1,23 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, screenshot } from './support/browser';
-import { localDay, ownerWalkOnOwnStandIn, settled } from './support/jobsBrowse';
+import { localDay, settled, startSignedInWalk, type SignedInWalk } from './support/jobsBrowse';
 
 /*
  * One walk through the demo month, step by step on one page: calendar, a day's summary, a status
  * list, its second page and the mass-assignment selection.
  */
 describe('browsing the demo month', () => {
-  const walk = ownerWalkOnOwnStandIn();
+  let walk: SignedInWalk;
   let page: Page;
   const today = localDay();
 
-  beforeAll(() => {
-    page = walk.page();
+  beforeAll(async () => {
+    walk = await startSignedInWalk();
+    ({ page } = walk);
   });
+  afterAll(() => walk?.close());
+  afterEach(() => expect(walk.errors).toEqual([]));
 
   it('the calendar shows a dot per status on the days of the demo month', async () => {
     await byTestId(page, `calendar.dot.${today}.completed`).waitFor({ timeout: 15000 });

@@ -10,7 +10,7 @@ import {
   requestsTo,
   textBecomes,
 } from './support/account';
-import { ownerWalkOnOwnStandIn, settled } from './support/jobsBrowse';
+import { settled, startSignedInWalk, type SignedInWalk } from './support/jobsBrowse';
 import { pressDialogOk } from './support/signIn';
 
 type Marked = Window & { beforeRestart?: boolean };
@@ -38,10 +38,15 @@ async function openSettings(page: Page): Promise<void> {
  * restarts the app, which comes back signed in and in that language.
  */
 describe('settings and the language', () => {
-  const walk = ownerWalkOnOwnStandIn();
+  let walk: SignedInWalk;
+  beforeAll(async () => {
+    walk = await startSignedInWalk();
+  });
+  afterAll(() => walk?.close());
+  afterEach(() => expect(walk.errors).toEqual([]));
 
   it('opens with the settings of the account', async () => {
-    const page = walk.page();
+    const page = walk.page;
     await openSettings(page);
     expect(await switchIsOn(page, 'settings.notifications')).toBe(true);
     expect(await byTestId(page, 'settings.jobStatus').locator('option:checked').innerText()).toBe(
@@ -57,8 +62,8 @@ describe('settings and the language', () => {
   });
 
   it('saving German sends it and restarts the app into German', async () => {
-    const page = walk.page();
-    const own = walk.standIn();
+    const page = walk.page;
+    const own = walk.standIn;
     await forgetRequests(own);
     await markPage(page);
     await byTestId(page, 'settings.language').selectOption({ label: 'German' });
@@ -89,7 +94,7 @@ describe('settings and the language', () => {
   });
 
   it('a save that keeps the language says so and does not restart', async () => {
-    const page = walk.page();
+    const page = walk.page;
     await openSettings(page);
     expect(await byTestId(page, 'settings.language').locator('option:checked').innerText()).toBe(
       'German',

@@ -77,37 +77,33 @@ export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void>
   }
 }
 
-export interface OwnerWalk {
-  page: () => Page;
-  standIn: () => OwnStandIn;
+export interface SignedInWalk {
+  browser: Browser;
+  page: Page;
+  standIn: OwnStandIn;
+  /** Errors the page threw; a walk expects none. */
+  errors: string[];
+  close: () => Promise<void>;
 }
 
-/**
- * A walk of the describe block it is called in: one phone page on a stand-in of its own (the walk
- * changes data) with the demo owner signed in, and no page error after any step.
- */
-export function ownerWalkOnOwnStandIn(): OwnerWalk {
-  let browser: Browser | undefined;
-  let page: Page | undefined;
-  let standIn: OwnStandIn | undefined;
+/** A phone page on a stand-in of its own, the demo owner signed in and the calendar settled. */
+export async function startSignedInWalk(): Promise<SignedInWalk> {
+  const browser = await launchBrowser();
+  const { page } = await openPhone(browser);
+  const standIn = await startOwnStandIn();
   const errors: string[] = [];
-  beforeAll(async () => {
-    browser = await launchBrowser();
-    ({ page } = await openPhone(browser));
-    standIn = await startOwnStandIn();
+  const close = async () => {
+    await browser.close();
+    standIn.stop();
+  };
+  try {
     await routeServiceTo(page, standIn);
     page.on('pageerror', (e) => errors.push(e.message));
     await signInAsOwner(page);
     await settled(page);
-  });
-  afterAll(async () => {
-    await browser?.close();
-    standIn?.stop();
-  });
-  afterEach(() => expect(errors).toEqual([]));
-  const running = <T>(value: T | undefined): T => {
-    if (value === undefined) throw new Error('the walk has not started');
-    return value;
-  };
-  return { page: () => running(page), standIn: () => running(standIn) };
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { browser, page, standIn, errors, close };
 }
