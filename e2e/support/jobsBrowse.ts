@@ -2,10 +2,10 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devservice/seed/users';
-import { ORIGIN } from './browser';
+import { launchBrowser, openPhone, ORIGIN } from './browser';
 import { freePort, stopGroup, waitForAnswer } from './localNet';
 import { signInToCalendar } from './signIn';
 
@@ -57,8 +57,8 @@ export async function startOwnStandIn(): Promise<OwnStandIn> {
 }
 
 /**
- * The page's service requests and its push feed go to `own`; addresses in the answers are
- * written back.
+ * The page's service requests, its push feed and file links go to `own`; addresses in the answers
+ * are written back.
  */
 export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void> {
   await page.route(`${ORIGIN}/api/**`, async (route) => {
@@ -69,7 +69,41 @@ export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void>
     await route.fulfill({ status: response.status(), headers, body });
   });
   // The device's push feed is an open stream: sent on to `own` as it goes, never read whole.
-  await page.route(`${ORIGIN}/push/**`, (route) =>
-    route.continue({ url: route.request().url().replace(ORIGIN, own.origin) }),
-  );
+  // File links (logos, documents) are signed by the stand-in that wrote them.
+  for (const pattern of [`${ORIGIN}/push/**`, `${ORIGIN}/files/**`]) {
+    await page.route(pattern, (route) =>
+      route.continue({ url: route.request().url().replace(ORIGIN, own.origin) }),
+    );
+  }
+}
+
+export interface SignedInWalk {
+  browser: Browser;
+  page: Page;
+  standIn: OwnStandIn;
+  /** Errors the page threw; a walk expects none. */
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+/** A phone page on a stand-in of its own, the demo owner signed in and the calendar settled. */
+export async function startSignedInWalk(): Promise<SignedInWalk> {
+  const browser = await launchBrowser();
+  const { page } = await openPhone(browser);
+  const standIn = await startOwnStandIn();
+  const errors: string[] = [];
+  const close = async () => {
+    await browser.close();
+    standIn.stop();
+  };
+  try {
+    await routeServiceTo(page, standIn);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signInAsOwner(page);
+    await settled(page);
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { browser, page, standIn, errors, close };
 }
