@@ -29,11 +29,10 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '../i18n';
+import { gestureRoot } from '../platform/gestureRoot';
 import { hiddenScreens } from '../platform/hiddenScreens';
 import { navigationHistory } from '../platform/navigationHistory';
 import { LINKING_CONFIG, pathOfState } from './linkingPaths';
@@ -232,8 +231,9 @@ export function createRootNavigator({
     // Before any screen mounts, so that a screen's first navigation already knows the routes.
     setLiveRoutes(live);
     const report = (state: NavigationState | undefined) => onNavigationState(signInStackOf(state));
+    const { GestureRootView } = gestureRoot;
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRootView>
         <ActionSheetProvider>
           <NavigationContainer
             ref={navigationRef}
@@ -254,12 +254,8 @@ export function createRootNavigator({
             </Root.Navigator>
           </NavigationContainer>
         </ActionSheetProvider>
-      </GestureHandlerRootView>
+      </GestureRootView>
     );
   }
   return RootNavigator;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
