@@ -11,6 +11,7 @@ import type { PushIds, ReceivedPushNotification } from '../platform/push/types';
 import { createAppStore, removePersistedEntry, type AppStore } from '../store';
 import { AppTree } from './AppTree';
 import { packageManifest } from './manifests';
+import { prefetchForSession } from './prefetchForSession';
 import { identifySignedInUser, startApp } from './startApp';
 
 // Started when the app loads, before the root is registered.
@@ -62,6 +63,7 @@ export default class AppRoot extends React.Component<object, State> {
   private onRestored = (): void => {
     const store = this.store;
     if (!store) return;
+    prefetchForSession(store.getState());
     // The splash stays until the language's texts are at hand, so no screen draws in another one.
     void startApp(store.getState())
       .catch((err: unknown) => {

@@ -75,7 +75,9 @@ export function createAppNavigator(
       initialState === undefined ? FIRST_SIGN_IN : undefined,
     );
 
-    React.useEffect(() => listenForNavigatorDemand(() => setDemanded(true)), []);
+    // In the commit of the first page, so that a page that navigates as it mounts (a restored
+    // session) is covered before it is ever painted.
+    React.useLayoutEffect(() => listenForNavigatorDemand(() => setDemanded(true)), []);
 
     // Fetched once the first page is drawn and the page has nothing else to do.
     React.useEffect(
