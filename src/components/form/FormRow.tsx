@@ -17,13 +17,15 @@ export interface FormRowProps {
   onPress?: () => void;
   /** The pressable row's id, when the row is pressable. */
   testID?: string;
+  /** Drawn right after the label, as a help button. */
+  labelAccessory?: React.ReactNode;
   children?: React.ReactNode;
 }
 
 export function FormRow(props: FormRowProps): React.JSX.Element {
-  const { label, readOnly = false, onPress, testID, children } = props;
+  const { label, readOnly = false, onPress, testID, labelAccessory, children } = props;
   const inline = (props.layout ?? 'stacked') === 'inline';
-  const labelText = label !== undefined && (
+  const text = label !== undefined && (
     <Text
       style={[
         inline ? formStyles.inlineLabel : formStyles.stackedLabel,
@@ -33,6 +35,15 @@ export function FormRow(props: FormRowProps): React.JSX.Element {
       {label}
     </Text>
   );
+  const labelText =
+    labelAccessory === undefined ? (
+      text
+    ) : (
+      <View style={formStyles.labelWithAccessory}>
+        {text}
+        {labelAccessory}
+      </View>
+    );
   const lineStyle = inline ? formStyles.inlineRow : formStyles.stackedRow;
   return (
     <View style={[formStyles.row, readOnly && formStyles.readOnlyRow]}>

@@ -30,6 +30,10 @@ export const formStyles = StyleSheet.create({
     fontWeight: 'bold',
     marginBottom: 6,
   },
+  labelWithAccessory: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   readOnlyLabel: {
     color: '#5A5A5E',
   },
