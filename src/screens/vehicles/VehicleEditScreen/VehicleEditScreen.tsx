@@ -196,7 +196,6 @@ export class VehicleEditScreenView extends React.Component<VehicleEditScreenProp
         {this.renderFact('created_at', strings.t('labelCreatedAt'))}
         <SwitchField
           testID="vehicleEdit.can_grab_job"
-          layout="stacked"
           label={strings.t('labelCanGrabJob')}
           value={this.props.can_grab_job}
           onChange={(next) => this.update('can_grab_job', next)}

@@ -3,8 +3,10 @@
  * profile's groups. A form builds the tree when it mounts and keeps it while it stays open.
  */
 import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FormRow, GroupsChecklist } from '../../../components/form';
+import { GroupsChecklist } from '../../../components/form';
+import { formStyles } from '../../../components/form/formStyles';
 import { strings } from '../../../i18n';
 import type { Group, RecordId } from '../../../store/types';
 
@@ -34,8 +36,10 @@ export interface VehicleGroupsPickerProps {
 
 export function VehicleGroupsPicker(props: VehicleGroupsPickerProps): React.JSX.Element {
   const { tree } = props;
+  // The checklist's summary has a row's margins of its own.
   return (
-    <FormRow label={strings.t('labelGroups')}>
+    <View style={styles.row}>
+      <Text style={[formStyles.stackedLabel, styles.label]}>{strings.t('labelGroups')}</Text>
       <GroupsChecklist
         testID={props.testID}
         title={tree.name}
@@ -44,6 +48,19 @@ export function VehicleGroupsPicker(props: VehicleGroupsPickerProps): React.JSX.
         onChange={props.onChange}
         prompt={props.prompt}
       />
-    </FormRow>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: 'white',
+    paddingTop: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#C8C7CC',
+  },
+  label: {
+    paddingHorizontal: 15,
+    marginBottom: 0,
+  },
+});
