@@ -19,7 +19,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 import { mapActionsToProps } from '../../../actions/bindActions';
 import { analyticsClient } from '../../../app/analytics';
 import { bySize } from '../../../common/sizeSet';
-import { AlertModal, DialogController, ProgressModal, WebviewModal } from '../../../components';
+import { DialogController, WebviewModal } from '../../../components';
 import {
   FORM_BACKGROUND,
   FormScroller,
@@ -33,17 +33,17 @@ import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
 import { webPagePresentation } from '../../../platform/webPagePresentation';
-import type { RecordId, RootState } from '../../../store/types';
+import type { RootState } from '../../../store/types';
 import { formValidation } from '../vehicleForm/formValidation';
+import {
+  GroupsAndZones,
+  type GroupsAndZonesState,
+  type GroupsAndZonesUpdate,
+} from '../vehicleForm/GroupsAndZones';
 import { creationRequestFields } from '../vehicleForm/requestFields';
 import { SubmitButton } from '../vehicleForm/SubmitButton';
-import {
-  groupTreeOf,
-  VehicleGroupsPicker,
-  type GroupTree,
-} from '../vehicleForm/VehicleGroupsPicker';
-import { ZoneTagInput } from '../vehicleForm/ZoneTagInput';
-import { zoneTyping } from '../vehicleForm/zoneTags';
+import { VehicleFormDialogs } from '../vehicleForm/VehicleFormDialogs';
+import { groupTreeOf, type GroupTree } from '../vehicleForm/VehicleGroupsPicker';
 import { FloatingScrollButton } from './FloatingScrollButton';
 import { scrollPlaceAfter, type ScrollPlace } from './scrollPlace';
 
@@ -66,11 +66,7 @@ const connector = connect(mapStateToProps, mapActionsToProps);
 export type VehicleCreationScreenProps = ConnectedProps<typeof connector> &
   ScreenProps<'vehicleCreation'>;
 
-interface State {
-  selectedGroups: RecordId[];
-  zones: string[];
-  /** The zone input's text that is not yet a tag. */
-  text: string;
+interface State extends GroupsAndZonesState {
   showMore: boolean;
   currentPosition: ScrollPlace;
   showWebviewModal: boolean;
@@ -128,16 +124,8 @@ export class VehicleCreationScreenView extends React.Component<VehicleCreationSc
     this.setState({ selectedGroups: [], zones: [] });
   };
 
-  onChangeText = (text: string): void => {
-    this.setState(({ zones }) => zoneTyping(zones, text));
-  };
-
-  onChangeZones = (zones: string[]): void => {
-    this.setState({ zones });
-  };
-
-  onGroupsChange = (selectedGroups: RecordId[]): void => {
-    this.setState({ selectedGroups });
+  onGroupsAndZonesChange = (update: GroupsAndZonesUpdate): void => {
+    this.setState((state) => ({ ...state, ...update(state) }));
   };
 
   onSubmit = (): void => {
@@ -236,20 +224,11 @@ export class VehicleCreationScreenView extends React.Component<VehicleCreationSc
         {this.renderTextField('stationary_limit', strings.t('labelStationaryLimit'), {
           keyboardType: 'number-pad',
         })}
-        <VehicleGroupsPicker
-          testID="vehicleCreation.groups"
+        <GroupsAndZones
+          form="vehicleCreation"
           tree={this.groupTree}
-          value={this.state.selectedGroups}
-          onChange={this.onGroupsChange}
-        />
-        <ZoneTagInput
-          testID="vehicleCreation.zones"
-          label={strings.t('labelZones')}
-          placeholder={strings.t('labelZones')}
-          zones={this.state.zones}
-          text={this.state.text}
-          onChangeText={this.onChangeText}
-          onChangeZones={this.onChangeZones}
+          state={this.state}
+          onChange={this.onGroupsAndZonesChange}
         />
         <SwitchField
           testID="vehicleCreation.can_grab_job"
@@ -292,24 +271,13 @@ export class VehicleCreationScreenView extends React.Component<VehicleCreationSc
     );
   }
 
-  renderLoadingScreen(): React.ReactNode {
-    return <ProgressModal {...this.dialogs.progressProps()} />;
-  }
-
-  renderErrorModal(): React.ReactNode {
-    return <AlertModal {...this.dialogs.errorProps()} />;
-  }
-
-  renderSuccessModal(): React.ReactNode {
+  renderDialogs(): React.ReactNode {
     const name = this.dialogs.showSuccessModal ? this.createdName : '';
     return (
-      <AlertModal
-        {...this.dialogs.successProps({
-          alertTitle: strings.t('labelSuccessOperation'),
-          alertMessage: strings.formatString(strings.t('labelCreatedVehicleSuccessfully'), name),
-          onOk: this.onSuccessOk,
-          onGone: () => go('vehicles'),
-        })}
+      <VehicleFormDialogs
+        dialogs={this.dialogs}
+        successMessage={strings.formatString(strings.t('labelCreatedVehicleSuccessfully'), name)}
+        onSuccessOk={this.onSuccessOk}
       />
     );
   }
@@ -342,9 +310,7 @@ export class VehicleCreationScreenView extends React.Component<VehicleCreationSc
           />
         </FormScroller>
         <FloatingScrollButton place={this.state.currentPosition} onPress={this.onFloatingPress} />
-        {this.renderLoadingScreen()}
-        {this.renderErrorModal()}
-        {this.renderSuccessModal()}
+        {this.renderDialogs()}
         {this.renderWebviewModal()}
       </View>
     );

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { mapActionsToProps } from '../../../actions/bindActions';
-import { AlertModal, DialogController, ProgressModal } from '../../../components';
+import { DialogController } from '../../../components';
 import {
   FORM_BACKGROUND,
   FormScroller,
@@ -20,20 +20,19 @@ import {
 } from '../../../components/form';
 import { holdsRight, isProfileLoaded } from '../../../constants';
 import { strings } from '../../../i18n';
-import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
-import type { RecordId, RootState } from '../../../store/types';
+import type { RootState } from '../../../store/types';
 import { formValidation } from '../vehicleForm/formValidation';
+import {
+  GroupsAndZones,
+  type GroupsAndZonesState,
+  type GroupsAndZonesUpdate,
+} from '../vehicleForm/GroupsAndZones';
 import { editRequestFields } from '../vehicleForm/requestFields';
 import { SubmitButton } from '../vehicleForm/SubmitButton';
 import { groupIdsOf, zonesOf } from '../vehicleForm/vehicleChoices';
-import {
-  groupTreeOf,
-  VehicleGroupsPicker,
-  type GroupTree,
-} from '../vehicleForm/VehicleGroupsPicker';
-import { ZoneTagInput } from '../vehicleForm/ZoneTagInput';
-import { zoneTyping } from '../vehicleForm/zoneTags';
+import { VehicleFormDialogs } from '../vehicleForm/VehicleFormDialogs';
+import { groupTreeOf, type GroupTree } from '../vehicleForm/VehicleGroupsPicker';
 
 const mapStateToProps = ({ vehicleEditForm, auth }: RootState) => ({
   vehicleEditForm,
@@ -58,11 +57,7 @@ const connector = connect(mapStateToProps, mapActionsToProps);
 
 export type VehicleEditScreenProps = ConnectedProps<typeof connector> & ScreenProps<'vehicleEdit'>;
 
-interface State {
-  selectedGroups: RecordId[];
-  zones: string[];
-  /** The zone input's text that is not yet a tag. */
-  text: string;
+interface State extends GroupsAndZonesState {
   disableField: boolean;
 }
 
@@ -106,16 +101,8 @@ export class VehicleEditScreenView extends React.Component<VehicleEditScreenProp
     this.props.vehicleEdit_formUpdate({ prop, value });
   }
 
-  onChangeText = (text: string): void => {
-    this.setState(({ zones }) => zoneTyping(zones, text));
-  };
-
-  onChangeZones = (zones: string[]): void => {
-    this.setState({ zones });
-  };
-
-  onGroupsChange = (selectedGroups: RecordId[]): void => {
-    this.setState({ selectedGroups });
+  onGroupsAndZonesChange = (update: GroupsAndZonesUpdate): void => {
+    this.setState((state) => ({ ...state, ...update(state) }));
   };
 
   onSubmit = (): void => {
@@ -172,21 +159,12 @@ export class VehicleEditScreenView extends React.Component<VehicleEditScreenProp
         {this.renderTextField('speed_limit', strings.t('labelSpeedLimit'), 'number-pad')}
         {this.renderTextField('stationary_limit', strings.t('labelStationaryLimit'), 'number-pad')}
         {this.renderTextField('mobile_number', strings.t('labelMobileNo'), 'phone-pad')}
-        <VehicleGroupsPicker
-          testID="vehicleEdit.groups"
+        <GroupsAndZones
+          form="vehicleEdit"
           tree={this.groupTree}
-          value={this.state.selectedGroups}
-          onChange={this.onGroupsChange}
-          prompt=""
-        />
-        <ZoneTagInput
-          testID="vehicleEdit.zones"
-          label={strings.t('labelZones')}
-          placeholder={strings.t('labelZones')}
-          zones={this.state.zones}
-          text={this.state.text}
-          onChangeText={this.onChangeText}
-          onChangeZones={this.onChangeZones}
+          state={this.state}
+          onChange={this.onGroupsAndZonesChange}
+          groupsPrompt=""
         />
         <View style={styles.factsGap} />
         {this.renderFact('lat', strings.t('labelLatitude'))}
@@ -211,24 +189,13 @@ export class VehicleEditScreenView extends React.Component<VehicleEditScreenProp
     );
   }
 
-  renderLoadingScreen(): React.ReactNode {
-    return <ProgressModal {...this.dialogs.progressProps()} />;
-  }
-
-  renderErrorModal(): React.ReactNode {
-    return <AlertModal {...this.dialogs.errorProps()} />;
-  }
-
-  renderSuccessModal(): React.ReactNode {
+  renderDialogs(): React.ReactNode {
     const name = this.dialogs.showSuccessModal ? this.updatedName : '';
     return (
-      <AlertModal
-        {...this.dialogs.successProps({
-          alertTitle: strings.t('labelSuccessOperation'),
-          alertMessage: strings.formatString(strings.t('labelUpdatedVehicleSuccessfully'), name),
-          onOk: () => this.props.vehicleEdit_resetForm(),
-          onGone: () => go('vehicles'),
-        })}
+      <VehicleFormDialogs
+        dialogs={this.dialogs}
+        successMessage={strings.formatString(strings.t('labelUpdatedVehicleSuccessfully'), name)}
+        onSuccessOk={() => this.props.vehicleEdit_resetForm()}
       />
     );
   }
@@ -242,9 +209,7 @@ export class VehicleEditScreenView extends React.Component<VehicleEditScreenProp
     return (
       <View style={styles.screen} testID="vehicleEdit.screen">
         <FormScroller>{this.renderFields()}</FormScroller>
-        {this.renderLoadingScreen()}
-        {this.renderErrorModal()}
-        {this.renderSuccessModal()}
+        {this.renderDialogs()}
       </View>
     );
   }

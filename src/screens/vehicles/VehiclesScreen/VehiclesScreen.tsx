@@ -8,20 +8,13 @@
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
-import {
-  FlatList,
-  Linking,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, Linking, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { mapActionsToProps } from '../../../actions/bindActions';
 import { analyticsClient } from '../../../app/analytics';
 import { PaginationControl } from '../../../common/PaginationControl';
+import { BRAND_COLOR } from '../../../common/sharedStyles';
 import { bySize } from '../../../common/sizeSet';
 import {
   AlertModal,
@@ -31,6 +24,10 @@ import {
   WebviewModal,
 } from '../../../components';
 import { showActionMenu } from '../../../components/actionMenu';
+import {
+  FLOATING_BUTTON_SIZE,
+  FloatingActionButton,
+} from '../../../components/FloatingActionButton';
 import { pullToRefresh } from '../../../components/PullToRefresh';
 import {
   API_RECORDS_PER_PAGE,
@@ -347,15 +344,14 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
   renderFleetMapButton(): React.ReactNode {
     if (this.props.vehicleList.length === 0) return null;
     return (
-      <Pressable
+      <FloatingActionButton
         testID="vehicles.fleetMap"
-        accessibilityRole="button"
         accessibilityLabel={strings.t('labelTrackOnMap')}
+        colour={BRAND_COLOR}
         onPress={() => go('vehicleMap')}
-        style={styles.fab}
       >
         <MaterialCommunityIcons name="map-marker-multiple" size={bySize(34, 26)} color="white" />
-      </Pressable>
+      </FloatingActionButton>
     );
   }
 
@@ -433,28 +429,10 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
 export const VehiclesScreen = connector(connectActionSheet(VehiclesScreenView));
 export default VehiclesScreen;
 
-const FAB_SIZE = bySize(70, 56);
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#F2F2F4' },
   banner: { backgroundColor: '#28a745', paddingVertical: 8, paddingHorizontal: 12 },
   bannerText: { color: 'white', fontWeight: 'bold', fontSize: bySize(22, 15) },
   list: { flex: 1 },
-  listContent: { paddingVertical: 6, paddingBottom: FAB_SIZE + 30, flexGrow: 1 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: FAB_SIZE,
-    height: FAB_SIZE,
-    borderRadius: FAB_SIZE / 2,
-    backgroundColor: '#D93042',
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    elevation: 4,
-  },
+  listContent: { paddingVertical: 6, paddingBottom: FLOATING_BUTTON_SIZE + 30, flexGrow: 1 },
 });

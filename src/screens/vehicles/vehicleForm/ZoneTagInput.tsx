@@ -7,9 +7,9 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { LIGHT_RED } from '../../../common/sharedStyles';
 import { bySize } from '../../../common/sizeSet';
 import { FormRow } from '../../../components/form';
+import { formStyles } from '../../../components/form/formStyles';
 
 export interface ZoneTagInputProps {
   testID: string;
@@ -30,8 +30,8 @@ export function ZoneTagInput(props: ZoneTagInputProps): React.JSX.Element {
       <View style={styles.box}>
         {zones.map((zone, index) => (
           // Tags may repeat, so their place tells them apart.
-          <View key={`${index}:${zone}`} style={styles.tag} testID={`${testID}.tag.${index}`}>
-            <Text style={styles.tagText}>{zone}</Text>
+          <View key={`${index}:${zone}`} style={formStyles.chip} testID={`${testID}.tag.${index}`}>
+            <Text style={formStyles.chipText}>{zone}</Text>
             <Pressable
               testID={`${testID}.tag.${index}.remove`}
               accessibilityRole="button"
@@ -64,22 +64,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-  },
-  tag: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: LIGHT_RED,
-    borderRadius: 16,
-    paddingLeft: 12,
-    paddingRight: 6,
-    paddingVertical: 5,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  tagText: {
-    color: 'white',
-    fontSize: bySize(20, 14),
-    marginRight: 4,
   },
   input: {
     flexGrow: 1,
