@@ -36,3 +36,10 @@ jest.mock('react-native-safe-area-context', () => {
 // The preset's clock is a jest.fn, which keeps every call; React's scheduler reads it all the
 // time, so screen tests spent seconds recording those calls and collecting them again.
 global.performance.now = () => Date.now();
+
+// The web view's native half does not exist here: a plain view that keeps its props (the page's
+// source) for tests to read, and reports nothing loaded until a test says so.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -9,6 +9,7 @@ import { connect, type ConnectedProps } from 'react-redux';
 
 import { mapActionsToProps } from '../../../actions/bindActions';
 import { filterScreenStyle } from '../../../common/sharedStyles';
+import { showActionMenu } from '../../../components/actionMenu';
 import {
   FORM_BACKGROUND,
   FormButtonRow,
@@ -52,13 +53,14 @@ export class VehicleFilterScreenView extends React.Component<VehicleFilterScreen
   }
 
   private readonly openStatusSheet = () => {
-    const options = [...VEHICLE_STATUS];
-    const cancelButtonIndex = options.length - 1;
-    this.props.showActionSheetWithOptions(
-      { title: strings.t('labelVehicleStatusASTitle'), options, cancelButtonIndex },
-      (index) => {
-        if (index === undefined || index < 0 || index >= cancelButtonIndex) return;
-        this.update('filterStatus', options[index]);
+    // The last text is the sheet's cancel entry, never stored.
+    const cancel = VEHICLE_STATUS[VEHICLE_STATUS.length - 1];
+    showActionMenu(
+      this.props.showActionSheetWithOptions,
+      strings.t('labelVehicleStatusASTitle'),
+      VEHICLE_STATUS,
+      (status) => {
+        if (status !== cancel) this.update('filterStatus', status);
       },
     );
   };

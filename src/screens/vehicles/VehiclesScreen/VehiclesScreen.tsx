@@ -235,12 +235,14 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
     void linkExternalApp({ app: 'whatsapp', criteria: { phoneNumber: mobileNumberOf(vehicle) } });
   };
 
-  onCall = (vehicle: Vehicle): void => {
+  onCall = async (vehicle: Vehicle): Promise<void> => {
     const number = mobileNumberOf(vehicle);
     if (number === undefined) return;
-    Linking.openURL(dialler.addressFor(number)).catch((error: unknown) =>
-      console.error('The dialler could not be opened', safeErrorSummary(error)),
-    );
+    try {
+      await Linking.openURL(dialler.addressFor(number));
+    } catch (error) {
+      console.error('The dialler could not be opened', safeErrorSummary(error));
+    }
   };
 
   onRemovePressed = (vehicle: Vehicle): void => {
