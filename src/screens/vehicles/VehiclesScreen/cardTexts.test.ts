@@ -48,8 +48,8 @@ describe('lastConnectedText', () => {
     expect(lastConnectedText(connectedAt, now)).toBe(text);
   });
 
-  it('writes the relative time in the interface language', () => {
-    switchLanguage('de');
+  it('writes the relative time in the interface language', async () => {
+    await switchLanguage('de');
     expect(lastConnectedText('2025-03-10T07:55:00Z', now)).toMatch(/vor 5 Minuten$/);
   });
 });

@@ -41,8 +41,8 @@ describe('vehicleMenuEntries', () => {
 });
 
 describe('vehicleMenuChoiceOf', () => {
-  it('tells the entries apart by their text in the active language', () => {
-    switchLanguage('de');
+  it('tells the entries apart by their text in the active language', async () => {
+    await switchLanguage('de');
     const entries = vehicleMenuEntries(null);
     expect(entries).toEqual([
       'Fahrzeug suchen',
