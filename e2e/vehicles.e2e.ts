@@ -151,7 +151,7 @@ describe('the vehicles tab', () => {
     await byTestId(page, 'vehicleCreation.showMore').click();
     await byTestId(page, 'vehicleCreation.speed_limit').fill('60');
     await byTestId(page, 'vehicleCreation.zones').pressSequentially('East,');
-    expect(await textOf(page, 'vehicleCreation.zones.tag.0')).toBe('East');
+    expect(await textOf(page, 'vehicleCreation.zones.tag.0.text')).toBe('East');
     expect(await byTestId(page, 'vehicleCreation.zones').inputValue()).toBe('');
     await screenshot(page, 'vehicles-5-creation-form');
 
@@ -194,7 +194,7 @@ describe('the vehicles tab', () => {
     await page.getByText('Test Van 99', { exact: true }).click();
     await byTestId(page, 'vehicleEdit.name').waitFor();
     expect(await byTestId(page, 'vehicleEdit.quorvel_id').inputValue()).toBe('QVE2E00000000001');
-    expect(await textOf(page, 'vehicleEdit.zones.tag.0')).toBe('East');
+    expect(await textOf(page, 'vehicleEdit.zones.tag.0.text')).toBe('East');
     await byTestId(page, 'vehicleEdit.name').fill('Test Van 100');
     await screenshot(page, 'vehicles-6-edit-form');
 

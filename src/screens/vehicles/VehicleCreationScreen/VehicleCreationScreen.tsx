@@ -272,11 +272,13 @@ export class VehicleCreationScreenView extends React.Component<VehicleCreationSc
   }
 
   renderDialogs(): React.ReactNode {
-    const name = this.dialogs.showSuccessModal ? this.createdName : '';
     return (
       <VehicleFormDialogs
         dialogs={this.dialogs}
-        successMessage={strings.formatString(strings.t('labelCreatedVehicleSuccessfully'), name)}
+        successMessage={strings.formatString(
+          strings.t('labelCreatedVehicleSuccessfully'),
+          this.createdName,
+        )}
         onSuccessOk={this.onSuccessOk}
       />
     );
@@ -301,7 +303,11 @@ export class VehicleCreationScreenView extends React.Component<VehicleCreationSc
     });
     return (
       <View style={styles.screen} testID="vehicleCreation.screen">
-        <FormScroller ref={this.scroller} onScroll={this.handleScroll}>
+        <FormScroller
+          testID="vehicleCreation.form"
+          ref={this.scroller}
+          onScroll={this.handleScroll}
+        >
           {this.renderFields()}
           <SubmitButton
             testID="vehicleCreation.submit"

@@ -190,11 +190,13 @@ export class VehicleEditScreenView extends React.Component<VehicleEditScreenProp
   }
 
   renderDialogs(): React.ReactNode {
-    const name = this.dialogs.showSuccessModal ? this.updatedName : '';
     return (
       <VehicleFormDialogs
         dialogs={this.dialogs}
-        successMessage={strings.formatString(strings.t('labelUpdatedVehicleSuccessfully'), name)}
+        successMessage={strings.formatString(
+          strings.t('labelUpdatedVehicleSuccessfully'),
+          this.updatedName,
+        )}
         onSuccessOk={() => this.props.vehicleEdit_resetForm()}
       />
     );
@@ -208,7 +210,7 @@ export class VehicleEditScreenView extends React.Component<VehicleEditScreenProp
     });
     return (
       <View style={styles.screen} testID="vehicleEdit.screen">
-        <FormScroller>{this.renderFields()}</FormScroller>
+        <FormScroller testID="vehicleEdit.form">{this.renderFields()}</FormScroller>
         {this.renderDialogs()}
       </View>
     );

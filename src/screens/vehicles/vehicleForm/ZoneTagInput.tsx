@@ -31,7 +31,9 @@ export function ZoneTagInput(props: ZoneTagInputProps): React.JSX.Element {
         {zones.map((zone, index) => (
           // Tags may repeat, so their place tells them apart.
           <View key={`${index}:${zone}`} style={formStyles.chip} testID={`${testID}.tag.${index}`}>
-            <Text style={formStyles.chipText}>{zone}</Text>
+            <Text testID={`${testID}.tag.${index}.text`} style={formStyles.chipText}>
+              {zone}
+            </Text>
             <Pressable
               testID={`${testID}.tag.${index}.remove`}
               accessibilityRole="button"
