@@ -1,9 +1,8 @@
 /* Vehicles of the signed-in organization in the stand-in, replaced by a small fleet of a test's own. */
 import type { DevService } from '../../../../jest/devService';
 import type { Vehicle as ServiceVehicle } from '../../../../devservice/types';
-import { vehiclesScreens } from '../../../navigation/screens/vehiclesScreens';
-import { jobsScreens } from '../../../navigation/screens/jobsScreens';
-import type { RouteName } from '../../../navigation/routes';
+import { containerOfRoute, type RouteName } from '../../../navigation/routes';
+import { screens } from '../../../navigation/screens';
 
 export type { ServiceVehicle };
 
@@ -46,8 +45,8 @@ export function useFleet(service: DevService, vehicles: ServiceVehicle[]): void 
 
 /** The routes of this list that have no screen yet, to be drawn as probes. */
 export const unbuilt = (routes: readonly RouteName[]): RouteName[] =>
-  routes.filter(
-    (route) =>
-      !(vehiclesScreens as Record<string, unknown>)[route] &&
-      !(jobsScreens as Record<string, unknown>)[route],
-  );
+  routes.filter((route) => {
+    const container = containerOfRoute(route);
+    const registry = container === 'auth' || !container ? screens.auth : screens.tabs[container];
+    return (registry as Record<string, unknown>)[route] === undefined;
+  });
