@@ -1,3 +1,6 @@
+// Expo's runtime first: on the web it is what fetches the chunks that `import()` splits off (the
+// language tables, the HTTP client), which no other import can be relied on to bring in.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import AppRoot from './src/app/AppRoot';
