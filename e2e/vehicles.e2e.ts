@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { byTestId, launchBrowser, openPhone, screenshot } from './support/browser';
 import {
+  localDay,
   routeServiceTo,
   settled,
   signInAsOwner,
@@ -31,6 +32,13 @@ describe('the vehicles tab', () => {
 
   const requestsSince = async (since: number) =>
     (await apiRequestsSince(standIn.origin, since)).map(shortForm);
+
+  /** The stand-in's data as it stands. */
+  const standInState = async () =>
+    (await (await fetch(`${standIn.origin}/__control/state`)).json()) as {
+      vehicles: { id: string; name: string; address: string; organization_id: number }[];
+      jobs: { assign_to: string; date: string; organization_id: number }[];
+    };
 
   beforeAll(async () => {
     browser = await launchBrowser();
@@ -67,6 +75,16 @@ describe('the vehicles tab', () => {
     expect(await byTestId(page, 'vehicles.card.1005.call').count()).toBe(0);
     await screenshot(page, 'vehicles-1-cards');
 
+    // The browser has no WhatsApp app: WhatsApp's web page opens, with the number's digits.
+    await page.context().route('https://wa.me/**', (route) => route.fulfill({ body: 'WhatsApp' }));
+    const [chat] = await Promise.all([
+      page.context().waitForEvent('page'),
+      byTestId(page, 'vehicles.card.1001.whatsapp').click(),
+    ]);
+    await chat.waitForURL(/^https:\/\/wa\.me\//);
+    expect(chat.url()).toMatch(/^https:\/\/wa\.me\/65\d{8}$/);
+    await chat.close();
+
     // Further down: a vehicle without GPS, one switched off and one that never connected.
     await scrollUntilDrawn(page, 'vehicles.card.1009');
     expect(await textOf(page, 'vehicles.card.1009.state')).toBe('Offline');
@@ -94,6 +112,38 @@ describe('the vehicles tab', () => {
     await byTestId(page, 'vehicles.card.1001').waitFor();
   });
 
+  it("a vehicle's jobs of today open as job cards", async () => {
+    const state = await standInState();
+    const today = localDay();
+    const busy = state.vehicles
+      .filter((v) => v.organization_id === 1 && Number(v.id) <= 1050)
+      .map((v) => ({
+        ...v,
+        jobs: state.jobs.filter(
+          (j) => j.organization_id === 1 && j.assign_to === v.name && j.date === today,
+        ).length,
+      }))
+      .find((v) => v.jobs > 0);
+    if (!busy) throw new Error('no vehicle of the first page has jobs today');
+
+    await scrollUntilDrawn(page, `vehicles.card.${busy.id}`);
+    const since = Date.now();
+    await byTestId(page, `vehicles.card.${busy.id}.jobs`).click();
+    await byTestId(page, 'vehicleJobs.screen').waitFor();
+    await settled(page);
+    expect(await requestsSince(since)).toEqual([`GET vehicles/${busy.id}/jobs?date=${today}`]);
+    expect(await textOf(page, 'paging.records')).toBe(`Total: ${busy.jobs} records`);
+    expect(await page.locator('[data-testid^="jobs.card."][data-testid$=".title"]').count()).toBe(
+      busy.jobs,
+    );
+    await page.getByText(`Jobs of ${busy.name}`, { exact: true }).waitFor();
+    await screenshot(page, 'vehicles-3-jobs');
+
+    await page.goBack();
+    await byTestId(page, 'vehicles.screen').waitFor();
+    await settled(page);
+  });
+
   it('a filter narrows the first page to the vehicles it matches', async () => {
     await chooseFromVehicleMenu(page, 'Search Vehicle');
     await byTestId(page, 'vehicleFilter.keyword').waitFor();
@@ -107,16 +157,26 @@ describe('the vehicles tab', () => {
     await settled(page);
     expect(await requestsSince(since)).toEqual(['GET vehicles?limit=50&page=1']);
 
-    const names = await page
+    // The stand-in's first page: pasir-01 by its name, the others by an address at Pasir Ris.
+    const firstPage = (await standInState()).vehicles
+      .filter((v) => v.organization_id === 1)
+      .slice(0, 50);
+    const matching = firstPage.filter((v) =>
+      `${v.name} ${v.address}`.toLowerCase().includes('pasir'),
+    );
+    expect(matching.map((v) => v.name)).toContain('pasir-01');
+    expect(matching.length).toBeLessThan(firstPage.length);
+    expect(await textOf(page, 'paging.records')).toBe(`Total: ${matching.length} records`);
+    expect(await textOf(page, 'paging.page')).toBe('1 of 1');
+    await scrollUntilDrawn(page, `vehicles.card.${matching[matching.length - 1].id}`);
+    for (const vehicle of matching) {
+      expect(await textOf(page, `vehicles.card.${vehicle.id}.name`)).toBe(vehicle.name);
+    }
+    const drawn = await page
       .locator('[data-testid^="vehicles.card."][data-testid$=".name"]')
       .allInnerTexts();
-    const addresses = await page
-      .locator('[data-testid^="vehicles.card."][data-testid$=".address"]')
-      .allInnerTexts();
-    expect(names).toContain('pasir-01');
-    names.forEach((name, i) => expect(`${name} ${addresses[i]}`.toLowerCase()).toContain('pasir'));
-    expect(await textOf(page, 'paging.records')).toBe(`Total: ${names.length} records`);
-    expect(await textOf(page, 'paging.page')).toBe('1 of 1');
+    expect(drawn.every((name) => matching.some((v) => v.name === name))).toBe(true);
+    await scrollUntilDrawn(page, `vehicles.card.${matching[0].id}`);
     await screenshot(page, 'vehicles-3-filtered');
   });
 
@@ -235,6 +295,10 @@ describe('the vehicles tab', () => {
     await chooseFromVehicleMenu(page, 'Buy New License');
     const frame = page.frameLocator('[data-testid="webview.page"]');
     await frame.getByText('Current licenses: 1 free + 5 paid').waitFor({ timeout: 15000 });
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="webview.modal"]')!).opacity === '1',
+    );
     const [cart] = (await apiRequestsSince(standIn.origin, since)).filter(
       (r) => r.path === '/api/v2/billings/cart',
     );

@@ -37,27 +37,41 @@ export async function chooseFromVehicleMenu(page: Page, entry: string): Promise<
   await page.getByText(entry, { exact: true }).click();
 }
 
-/** The text of a test id's element, once it is on the page. */
+/** The test id's element on view: a covered screen stays in the page, hidden. */
+export const shown = (page: Page, testId: string) =>
+  byTestId(page, testId).filter({ visible: true }).first();
+
+/** The text of a test id's element on view, once it is there. */
 export async function textOf(page: Page, testId: string): Promise<string> {
-  const element = byTestId(page, testId).first();
+  const element = shown(page, testId);
   await element.waitFor();
   return element.innerText();
 }
 
-/** Resolves once the paging bar reads `text` ("2 of 2"). */
+/** Resolves once the paging bar on view reads `text` ("2 of 2"). */
 export async function pagingReads(page: Page, text: string): Promise<void> {
   await page.waitForFunction(
-    (expected) => document.querySelector('[data-testid="paging.page"]')?.textContent === expected,
+    (expected) =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="paging.page"]')).some(
+        (bar) => bar.offsetParent !== null && bar.textContent === expected,
+      ),
     text,
     { timeout: 15000 },
   );
 }
 
-/** Scrolls the list until the element of `testId` is drawn (the list draws cards as they near). */
+/**
+ * Scrolls the list from its top until the element of `testId` is drawn (the list draws its cards
+ * as they come near).
+ */
 export async function scrollUntilDrawn(page: Page, testId: string): Promise<void> {
   const element = byTestId(page, testId).first();
+  await page.mouse.move(195, 450);
   for (let step = 0; step < 40 && (await element.count()) === 0; step++) {
-    await page.mouse.move(195, 450);
+    await page.mouse.wheel(0, -5000);
+    await page.waitForTimeout(50);
+  }
+  for (let step = 0; step < 40 && (await element.count()) === 0; step++) {
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(100);
   }

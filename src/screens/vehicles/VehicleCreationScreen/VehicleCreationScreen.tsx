@@ -20,6 +20,7 @@ import { mapActionsToProps } from '../../../actions/bindActions';
 import { analyticsClient } from '../../../app/analytics';
 import { bySize } from '../../../common/sizeSet';
 import { DialogController, WebviewModal } from '../../../components';
+import { FLOATING_BUTTON_SIZE } from '../../../components/FloatingActionButton';
 import {
   FORM_BACKGROUND,
   FormScroller,
@@ -307,6 +308,7 @@ export class VehicleCreationScreenView extends React.Component<VehicleCreationSc
           testID="vehicleCreation.form"
           ref={this.scroller}
           onScroll={this.handleScroll}
+          contentContainerStyle={styles.formContent}
         >
           {this.renderFields()}
           <SubmitButton
@@ -330,6 +332,8 @@ export default VehicleCreationScreen;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: FORM_BACKGROUND },
+  // The create button scrolls clear of the floating button.
+  formContent: { paddingBottom: FLOATING_BUTTON_SIZE + 20 },
   help: { marginLeft: 10, marginBottom: 6 },
   linkRow: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 12 },
   link: { color: ACTION_TEXT_COLOR, fontSize: bySize(23, 15) },

@@ -36,31 +36,36 @@ export interface VehicleGroupsPickerProps {
 
 export function VehicleGroupsPicker(props: VehicleGroupsPickerProps): React.JSX.Element {
   const { tree } = props;
-  // The checklist's summary has a row's margins of its own.
   return (
-    <View style={styles.row}>
-      <Text style={[formStyles.stackedLabel, styles.label]}>{strings.t('labelGroups')}</Text>
-      <GroupsChecklist
-        testID={props.testID}
-        title={tree.name}
-        groups={tree.children}
-        value={props.value}
-        onChange={props.onChange}
-        prompt={props.prompt}
-      />
+    <View style={formStyles.row}>
+      <View style={styles.line}>
+        <Text style={[formStyles.stackedLabel, styles.label]}>{strings.t('labelGroups')}</Text>
+        {/* The checklist's summary brings a row's side margins of its own. */}
+        <View style={styles.checklist}>
+          <GroupsChecklist
+            testID={props.testID}
+            title={tree.name}
+            groups={tree.children}
+            value={props.value}
+            onChange={props.onChange}
+            prompt={props.prompt}
+          />
+        </View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    backgroundColor: 'white',
+  line: {
     paddingTop: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#C8C7CC',
   },
   label: {
-    paddingHorizontal: 15,
     marginBottom: 0,
+  },
+  checklist: {
+    marginHorizontal: -15,
   },
 });

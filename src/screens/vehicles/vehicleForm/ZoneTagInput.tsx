@@ -51,6 +51,7 @@ export function ZoneTagInput(props: ZoneTagInputProps): React.JSX.Element {
           onChangeText={props.onChangeText}
           accessibilityLabel={props.label}
           placeholder={props.placeholder}
+          placeholderTextColor={formStyles.placeholderValue.color}
           multiline
           autoCapitalize="none"
           autoCorrect={false}
