@@ -1,11 +1,9 @@
 /*
  * One vehicle of the list: its name and address with buttons to message or call the driver, its
  * connection state and when it last connected with, for users who may delete, a remove button,
- * and buttons to its map and its jobs. A press elsewhere on the card opens the vehicle.
+ * and buttons to its map and its jobs. A press elsewhere on the card opens the vehicle. Kept
+ * light for a page of 50: icons are glyphs of one font, and the map and jobs buttons are texts.
  */
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +12,7 @@ import { bySize } from '../../../common/sizeSet';
 import { HIT_SLOP } from '../../../constants';
 import { strings } from '../../../i18n';
 import type { Vehicle } from '../../../store/types';
+import { CARD_GLYPH_FONT, glyphOf, type CardGlyph } from './cardGlyphs';
 import { connectionState, lastConnectedText } from './cardTexts';
 
 export interface VehicleCardActions {
@@ -30,9 +29,9 @@ export interface VehicleCardProps extends VehicleCardActions {
   canRemove: boolean;
   /** The interface language, so that a language change redraws the texts. */
   language: string;
+  /** The icons' font has been fetched. */
+  glyphsReady: boolean;
 }
-
-const ICON_SIZE = bySize(30, 22);
 
 /** The driver's number as stored; none when it is empty. */
 export const mobileNumberOf = (vehicle: Vehicle): string | undefined => {
@@ -44,8 +43,12 @@ export const mobileNumberOf = (vehicle: Vehicle): string | undefined => {
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
+function Glyph({ name, ready, style }: { name: CardGlyph; ready: boolean; style: object }) {
+  return <Text style={[styles.glyph, style]}>{ready ? glyphOf(name) : ''}</Text>;
+}
+
 function VehicleCardView(props: VehicleCardProps): React.JSX.Element {
-  const { vehicle, canRemove } = props;
+  const { vehicle, canRemove, glyphsReady: ready } = props;
   const id = `vehicles.card.${vehicle.id}`;
   const state = connectionState(vehicle);
   const hasNumber = mobileNumberOf(vehicle) !== undefined;
@@ -66,40 +69,36 @@ function VehicleCardView(props: VehicleCardProps): React.JSX.Element {
           </Text>
         </View>
         {hasNumber && (
-          <View style={styles.contact}>
-            <Pressable
-              testID={`${id}.whatsapp`}
-              accessibilityRole="button"
-              accessibilityLabel="WhatsApp"
-              hitSlop={HIT_SLOP}
-              onPress={() => props.onWhatsApp(vehicle)}
-              style={styles.contactButton}
-            >
-              <FontAwesome name="whatsapp" size={ICON_SIZE} color="#25D366" />
-            </Pressable>
-            <Pressable
-              testID={`${id}.call`}
-              accessibilityRole="button"
-              accessibilityLabel="Call"
-              hitSlop={HIT_SLOP}
-              onPress={() => props.onCall(vehicle)}
-              style={styles.contactButton}
-            >
-              <FontAwesome name="phone" size={ICON_SIZE} color="#007AFF" />
-            </Pressable>
-          </View>
+          <Pressable
+            testID={`${id}.whatsapp`}
+            accessibilityRole="button"
+            accessibilityLabel="WhatsApp"
+            hitSlop={HIT_SLOP}
+            onPress={() => props.onWhatsApp(vehicle)}
+          >
+            <Glyph name="whatsapp" ready={ready} style={styles.whatsapp} />
+          </Pressable>
+        )}
+        {hasNumber && (
+          <Pressable
+            testID={`${id}.call`}
+            accessibilityRole="button"
+            accessibilityLabel="Call"
+            hitSlop={HIT_SLOP}
+            onPress={() => props.onCall(vehicle)}
+          >
+            <Glyph name="phone" ready={ready} style={styles.call} />
+          </Pressable>
         )}
       </View>
       <View style={[styles.row, styles.stateRow]}>
         <Text testID={`${id}.state`} style={[styles.state, { color: state.colour }]}>
           {state.text}
         </Text>
-        <View style={styles.lastConnected}>
-          <AntDesign name="clock-circle" size={bySize(20, 14)} color="grey" />
-          <Text testID={`${id}.lastConnected`} style={styles.lastConnectedText} numberOfLines={1}>
-            {lastConnectedText(vehicle.connected_at)}
-          </Text>
-        </View>
+        <Text style={styles.lastConnected} numberOfLines={1}>
+          <Text style={styles.glyph}>{ready ? `${glyphOf('clock-o')} ` : ''}</Text>
+          <Text testID={`${id}.lastConnected`}>{lastConnectedText(vehicle.connected_at)}</Text>
+        </Text>
         {canRemove && (
           <Pressable
             testID={`${id}.remove`}
@@ -108,29 +107,29 @@ function VehicleCardView(props: VehicleCardProps): React.JSX.Element {
             hitSlop={HIT_SLOP}
             onPress={() => props.onRemove(vehicle)}
           >
-            <FontAwesome name="trash" size={ICON_SIZE} color="#D93042" />
+            <Glyph name="trash" ready={ready} style={styles.remove} />
           </Pressable>
         )}
       </View>
       <View style={[styles.row, styles.buttons]}>
-        <Pressable
+        <Text
           testID={`${id}.map`}
           accessibilityRole="button"
           onPress={() => props.onMap(vehicle)}
           style={[styles.button, styles.mapButton]}
         >
-          <MaterialCommunityIcons name="map-marker" size={bySize(24, 18)} color="white" />
-          <Text style={styles.buttonText}>{strings.t('labelTrackOnMap')}</Text>
-        </Pressable>
-        <Pressable
+          <Text style={styles.glyph}>{ready ? `${glyphOf('map-marker')}  ` : ''}</Text>
+          {strings.t('labelTrackOnMap')}
+        </Text>
+        <Text
           testID={`${id}.jobs`}
           accessibilityRole="button"
           onPress={() => props.onJobs(vehicle)}
           style={[styles.button, styles.jobsButton]}
         >
-          <MaterialCommunityIcons name="truck-delivery" size={bySize(24, 18)} color="white" />
-          <Text style={styles.buttonText}>{strings.t('labelJobs')}</Text>
-        </Pressable>
+          <Text style={styles.glyph}>{ready ? `${glyphOf('truck')}  ` : ''}</Text>
+          {strings.t('labelJobs')}
+        </Text>
       </View>
     </Pressable>
   );
@@ -138,26 +137,30 @@ function VehicleCardView(props: VehicleCardProps): React.JSX.Element {
 
 export const VehicleCard = React.memo(VehicleCardView);
 
+const ICON_SIZE = bySize(30, 22);
+
 const styles = StyleSheet.create({
   card: { paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center' },
   titles: { flex: 1 },
-  contact: { flexDirection: 'row', alignItems: 'center' },
-  contactButton: { marginLeft: 18 },
+  glyph: { fontFamily: CARD_GLYPH_FONT, fontWeight: 'normal', fontStyle: 'normal' },
+  whatsapp: { fontSize: ICON_SIZE, color: '#25D366', marginLeft: 18 },
+  call: { fontSize: ICON_SIZE, color: '#007AFF', marginLeft: 18 },
+  remove: { fontSize: ICON_SIZE, color: '#D93042' },
   stateRow: { marginTop: 8 },
   state: { fontWeight: 'bold', fontSize: bySize(22, 15), marginRight: 12 },
-  lastConnected: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  lastConnectedText: { color: 'grey', fontSize: bySize(20, 14), marginLeft: 5, flexShrink: 1 },
+  lastConnected: { flex: 1, color: 'grey', fontSize: bySize(20, 14) },
   buttons: { marginTop: 10 },
   button: {
     flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    height: bySize(50, 36),
+    overflow: 'hidden',
     borderRadius: 4,
+    paddingVertical: bySize(12, 8),
+    textAlign: 'center',
+    color: 'white',
+    fontWeight: 'bold',
+    fontSize: bySize(22, 15),
   },
   mapButton: { backgroundColor: '#17a2b8', marginRight: 5 },
   jobsButton: { backgroundColor: '#628395', marginLeft: 5 },
-  buttonText: { color: 'white', fontWeight: 'bold', fontSize: bySize(22, 15), marginLeft: 6 },
 });

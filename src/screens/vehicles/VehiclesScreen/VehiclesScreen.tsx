@@ -44,6 +44,7 @@ import { dialler } from '../../../platform/dialler';
 import { systemAlert } from '../../../platform/systemAlert';
 import { webPagePresentation } from '../../../platform/webPagePresentation';
 import type { RootState, Vehicle } from '../../../store/types';
+import { cardGlyphsLoaded, loadCardGlyphs } from './cardGlyphs';
 import { FirstVehiclePrompt, QUORVEL_ID_LENGTH } from './FirstVehiclePrompt';
 import { subscriptionBannerText } from './subscriptionBanner';
 import { mobileNumberOf, VehicleCard } from './VehicleCard';
@@ -79,6 +80,8 @@ interface State {
   /** The ID last typed into the first-vehicle prompt. */
   enteredQuorvelId: string;
   isRefreshing: boolean;
+  /** The cards' icon font has been fetched. */
+  glyphsReady: boolean;
 }
 
 const REMOVAL_PROMPT = 'removeVehicle';
@@ -97,6 +100,7 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
     showErrorMessage: false,
     enteredQuorvelId: '',
     isRefreshing: false,
+    glyphsReady: cardGlyphsLoaded(),
   };
 
   // Never silenced while covered: this screen reports the loads of the screens above it.
@@ -104,12 +108,19 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
   /** The prompt's own creation is on its way; only that one is tracked here. */
   private promptCreationPending = false;
   private unsubscribers: (() => void)[] = [];
+  private mounted = true;
   /** Mounted on view: its first focus only follows the mount, which has loaded the page. */
   private focusFollowsMount = false;
 
   override componentDidMount(): void {
     const { navigation } = this.props;
     this.reloadPage();
+    if (!this.state.glyphsReady) {
+      loadCardGlyphs().then(
+        (glyphsReady) => this.mounted && this.setState({ glyphsReady }),
+        (error: unknown) => console.warn('The card icons did not load', safeErrorSummary(error)),
+      );
+    }
     navigation.setParams({ handleMenu: this.showMenuActionSheet });
     this.focusFollowsMount = navigation.isFocused();
     this.unsubscribers.push(
@@ -134,6 +145,7 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
   }
 
   override componentWillUnmount(): void {
+    this.mounted = false;
     this.unsubscribers.forEach((unsubscribe) => unsubscribe());
     this.unsubscribers = [];
   }
@@ -272,11 +284,28 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
     return textOf(this.state.selectedVehicle?.name);
   }
 
+  // What the cards draw beside their vehicle: a new record only when one of these changes.
+  private lastCardInputs: { profile: unknown; glyphsReady: boolean } = {
+    profile: undefined,
+    glyphsReady: false,
+  };
+
+  private cardInputs(): object {
+    const profile = this.props.userProfile;
+    const { glyphsReady } = this.state;
+    const last = this.lastCardInputs;
+    if (last.profile !== profile || last.glyphsReady !== glyphsReady) {
+      this.lastCardInputs = { profile, glyphsReady };
+    }
+    return this.lastCardInputs;
+  }
+
   private renderVehicle = ({ item }: ListRenderItemInfo<Vehicle>): React.ReactElement => (
     <VehicleCard
       vehicle={item}
       canRemove={holdsRight(this.props.userProfile, 'vehicles', 'del')}
       language={strings.getLanguage()}
+      glyphsReady={this.state.glyphsReady}
       onOpen={this.onOpenVehicle}
       onWhatsApp={this.onWhatsApp}
       onCall={this.onCall}
@@ -307,7 +336,7 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
         data={this.props.vehicleList}
         keyExtractor={keyOf}
         renderItem={this.renderVehicle}
-        extraData={this.props.userProfile}
+        extraData={this.cardInputs()}
         ListEmptyComponent={this.renderEmpty}
         refreshControl={pullToRefresh(this.state.isRefreshing, this.onPullRefresh)}
         keyboardShouldPersistTaps="handled"

@@ -1,0 +1,107 @@
+// Vehicle list figures, run by `npm run bench` (or alone: node bench/vehicleCards.bench.mjs):
+// 1. 50 vehicle cards against 50 plain rows, mounted in the test renderer
+//    (bench/vehicleCards.render.tsx);
+// 2. the list's first page in the web export against the stand-in: from the press on the
+//    Vehicles tab to the first cards on the page, and to the page's total in the paging bar.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { appUnderTest, launchChromium, PHONE, root } from './support/webApp.mjs';
+
+const runs = Number(process.env.BENCH_RUNS) || 5;
+
+function renderFigures() {
+  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+  const args = [
+    '--expose-gc',
+    jest,
+    '--config',
+    'bench/jest.bench.config.js',
+    '--silent',
+    '-i',
+    'bench/vehicleCards.render.tsx',
+  ];
+  const r = spawnSync(process.execPath, args, {
+    cwd: root,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
+  });
+  if (r.status !== 0) throw new Error(`the render benchmark failed:\n${r.stdout}${r.stderr}`);
+  return JSON.parse(fs.readFileSync(path.join(root, 'bench', 'out', 'vehicleCards.json'), 'utf8'));
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** One fresh page: sign in, wait for the calendar to settle, then time the vehicles tab. */
+async function listPaint(browser, origin) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const byId = (id) => page.locator(`[data-testid="${id}"]`);
+  await page.goto(origin);
+  await byId('login.email').fill('owner@quorvel.example');
+  await byId('login.password').fill('quorvel-demo');
+  await byId('login.submit').click();
+  await byId('calendar.today').waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => !document.querySelector('[data-testid="dialog.progress"]'));
+  // Marks taken in the page: the press, then the first frame that shows each state.
+  await page.evaluate(() => {
+    const marks = {};
+    window.__vehicleMarks = marks;
+    document.addEventListener('pointerdown', () => (marks.press = performance.now()), {
+      capture: true,
+      once: true,
+    });
+    const look = () => {
+      if (marks.press !== undefined) {
+        if (document.querySelector('[data-testid="vehicles.card.1001"]')) {
+          marks.cards ??= performance.now() - marks.press;
+        }
+        const records = document.querySelector(
+          '[data-testid="vehicles.screen"] [data-testid="paging.records"]',
+        );
+        if (marks.cards !== undefined && /Total: [1-9]/.test(records?.textContent ?? '')) {
+          marks.total = performance.now() - marks.press;
+          return;
+        }
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await byId('tab.vehicles').click();
+  await page.waitForFunction(() => window.__vehicleMarks.total !== undefined, null, {
+    timeout: 20000,
+  });
+  const { cards, total } = await page.evaluate(() => window.__vehicleMarks);
+  await context.close();
+  return { cards, total };
+}
+
+const figures = renderFigures();
+const ratio = (a, b) => (a / b).toFixed(1);
+console.log(
+  `50 vehicle cards, all mounted: ${figures.allCardsMs.toFixed(1)} ms; 50 plain rows: ` +
+    `${figures.allRowsMs.toFixed(1)} ms; ratio ${ratio(figures.allCardsMs, figures.allRowsMs)} ` +
+    `(median of ${figures.runs} interleaved mounts, test renderer)`,
+);
+console.log(
+  `the vehicle list with 50 vehicles (virtualised, ${figures.cardListDrawn} cards drawn first): ` +
+    `${figures.cardListMs.toFixed(1)} ms; the same list of plain rows: ` +
+    `${figures.rowListMs.toFixed(1)} ms; ratio ${ratio(figures.cardListMs, figures.rowListMs)}`,
+);
+
+const app = await appUnderTest();
+try {
+  const browser = await launchChromium();
+  const samples = [];
+  for (let i = 0; i < runs; i += 1) samples.push(await listPaint(browser, app.origin));
+  await browser.close();
+  console.log(
+    `vehicle list first paint (median of ${runs}, web): first cards ` +
+      `${median(samples.map((s) => s.cards)).toFixed(0)} ms after the press on the tab, the ` +
+      `page's total ${median(samples.map((s) => s.total)).toFixed(0)} ms`,
+  );
+} finally {
+  app.stop();
+}
