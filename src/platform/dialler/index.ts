@@ -1,6 +1,5 @@
-/* iOS: "telprompt:" asks the user before calling; the number goes as stored. */
+/* iOS: the dialler asks before it calls. */
+import { iosDialAddress } from './dialAddresses';
 import type { Dialler } from './types';
 
-export const dialler = {
-  addressFor: (number: string) => `telprompt:${number}`,
-} satisfies Dialler;
+export const dialler = { addressFor: iosDialAddress } satisfies Dialler;

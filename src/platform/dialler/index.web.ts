@@ -1,6 +1,5 @@
-/* The browser hands "tel:" to the system's calling app, which asks before it calls. */
+/* The browser: "tel:" for the system's calling app. */
+import { webDialAddress } from './dialAddresses';
 import type { Dialler } from './types';
 
-export const dialler = {
-  addressFor: (number: string) => `tel:${number}`,
-} satisfies Dialler;
+export const dialler = { addressFor: webDialAddress } satisfies Dialler;
