@@ -43,3 +43,10 @@ jest.mock('react-native-webview', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+
+// expo-crypto's native module is a bare mock here, whose randomUUID gives nothing; items the
+// forms make need real version 4 UUIDs, so tests get the machine's own.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));
