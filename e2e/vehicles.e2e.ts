@@ -17,6 +17,7 @@ import {
   pagingReads,
   scrollUntilDrawn,
   shortForm,
+  shown,
   textOf,
 } from './support/vehicles';
 
@@ -139,8 +140,21 @@ describe('the vehicles tab', () => {
     await page.getByText(`Jobs of ${busy.name}`, { exact: true }).waitFor();
     await screenshot(page, 'vehicles-3-jobs');
 
-    await page.goBack();
-    await byTestId(page, 'vehicles.screen').waitFor();
+    // A card's title opens the job in the jobs tab.
+    const firstTitle = page
+      .locator('[data-testid^="jobs.card."][data-testid$=".title"]')
+      .filter({ visible: true })
+      .first();
+    const doNumber = (await firstTitle.innerText()).split(': ')[1];
+    await firstTitle.click();
+    await shown(page, 'jobsEdit.update').waitFor();
+    await page.getByText(`Job ${doNumber}`, { exact: true }).waitFor();
+    expect(await shown(page, 'tab.jobs').getAttribute('aria-selected')).toBe('true');
+    await screenshot(page, 'vehicles-3-job-edit');
+
+    // The vehicles tab's press returns its stack to the list.
+    await byTestId(page, 'tab.vehicles').click();
+    await shown(page, 'vehicles.screen').waitFor();
     await settled(page);
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useDevService } from '../../../../jest/devService';
-import { vehicleCreation_api_createVehicle } from '../../../actions';
+import { vehicleCreation_api_createVehicle, vehicle_api_fetchAssignList } from '../../../actions';
 import { getQuorvelToken, URL_SUBSCRIBE } from '../../../constants';
 import { navigationRef } from '../../../navigation/navigationRef';
 import { analytics } from '../../../platform/analytics/testDouble';
@@ -432,5 +432,23 @@ describe('VehiclesScreen dialogs under the screens above it', () => {
     await act(async () => fireEvent.press(screen.getByTestId('dialog.ok', covered)));
     expect(store.getState().vehicles.error).toBeNull();
     expect(routeOnView()).toBe('vehicleJobs');
+  });
+
+  it('shows nothing over another tab, and opens nothing of it on coming back', async () => {
+    const { store } = await openList();
+    await press('tab.jobs');
+    await onView('summary');
+    await settled(store);
+    service().failNext({ method: 'GET', path: 'vehicles/autocomplete', status: 404 });
+    await act(async () => {
+      await store.dispatch(vehicle_api_fetchAssignList({ searchingCriteria: null }));
+    });
+    expect(store.getState().vehicles.error).not.toBeNull();
+    expect(screen.queryByTestId('dialog.alert', covered)).toBeNull();
+
+    await press('tab.vehicles');
+    await onView('vehicles');
+    await fadesDone();
+    expect(screen.queryByTestId('dialog.alert')).toBeNull();
   });
 });

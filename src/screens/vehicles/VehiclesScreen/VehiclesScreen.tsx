@@ -2,8 +2,8 @@
  * The vehicles tab's first screen: one page of the organization's vehicles as cards, or the
  * first-vehicle prompt while there are none. It stays mounted under the other screens of its
  * stack and keeps following the vehicles slice and the creation form whichever screen started
- * the request: its dialogs report the loads of the vehicle jobs screen and the maps too, and a
- * vehicle created on the creation screen reloads the page.
+ * the request: its dialogs report the loads of the vehicle jobs screen and the maps too (not
+ * while another tab is on view), and a vehicle created on the creation screen reloads the page.
  */
 import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
@@ -16,18 +16,13 @@ import { analyticsClient } from '../../../app/analytics';
 import { PaginationControl } from '../../../common/PaginationControl';
 import { BRAND_COLOR } from '../../../common/sharedStyles';
 import { bySize } from '../../../common/sizeSet';
-import {
-  AlertModal,
-  DialogController,
-  ProgressModal,
-  PromptModal,
-  WebviewModal,
-} from '../../../components';
+import { AlertModal, ProgressModal, PromptModal, WebviewModal } from '../../../components';
 import { showActionMenu } from '../../../components/actionMenu';
 import {
   FLOATING_BUTTON_SIZE,
   FloatingActionButton,
 } from '../../../components/FloatingActionButton';
+import { InViewDialogs, type FocusEvents } from '../../../components/InViewDialogs';
 import { pullToRefresh } from '../../../components/PullToRefresh';
 import {
   API_RECORDS_PER_PAGE,
@@ -103,12 +98,35 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
     glyphsReady: cardGlyphsLoaded(),
   };
 
-  // Never silenced while covered: this screen reports the loads of the screens above it.
-  private readonly dialogs = new DialogController(this);
+  private readonly dialogs: InViewDialogs;
+  private unfollowTab: () => void = () => {};
   /** The prompt's own creation is on its way; only that one is tracked here. */
   private promptCreationPending = false;
   private unsubscribers: (() => void)[] = [];
   private mounted = true;
+
+  constructor(props: VehiclesScreenProps) {
+    super(props);
+    // Covered by the screens of its own stack, this screen still reports their loads; its
+    // dialogs only wait while another tab is on view.
+    const tab: FocusEvents = props.navigation.getParent() ?? props.navigation;
+    const propsWithTab = () => ({ ...this.props, navigation: tab });
+    this.dialogs = new InViewDialogs(
+      {
+        get props() {
+          return propsWithTab();
+        },
+        forceUpdate: () => this.forceUpdate(),
+      },
+      {
+        flags: () => ({
+          loading: this.props.isLoading,
+          error: this.props.error,
+          success: this.props.isRemoveSuccess,
+        }),
+      },
+    );
+  }
   /** Mounted on view: its first focus only follows the mount, which has loaded the page. */
   private focusFollowsMount = false;
 
@@ -123,6 +141,7 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
     }
     navigation.setParams({ handleMenu: this.showMenuActionSheet });
     this.focusFollowsMount = navigation.isFocused();
+    this.unfollowTab = this.dialogs.follow();
     this.unsubscribers.push(
       navigation.addListener('focus', this.onFocus),
       navigation.addListener('blur', () => {
@@ -146,6 +165,7 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
 
   override componentWillUnmount(): void {
     this.mounted = false;
+    this.unfollowTab();
     this.unsubscribers.forEach((unsubscribe) => unsubscribe());
     this.unsubscribers = [];
   }
@@ -436,11 +456,7 @@ export class VehiclesScreenView extends React.Component<VehiclesScreenProps, Sta
   }
 
   override render(): React.ReactNode {
-    this.dialogs.observe({
-      loading: this.props.isLoading,
-      error: this.props.error,
-      success: this.props.isRemoveSuccess,
-    });
+    this.dialogs.observe();
     return (
       <View style={styles.screen} testID="vehicles.screen">
         {this.renderBanner()}
