@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, openPhone, screenshot } from './support/browser';
+import { byTestId, control, launchBrowser, openPhone, screenshot } from './support/browser';
 import {
   localDay,
   routeServiceTo,
@@ -153,6 +153,23 @@ describe('the vehicles tab', () => {
     await screenshot(page, 'vehicles-3-job-edit');
 
     // The vehicles tab's press returns its stack to the list.
+    await byTestId(page, 'tab.vehicles').click();
+    await shown(page, 'vehicles.screen').waitFor();
+    await settled(page);
+  });
+
+  it("the list reports a failed load of a vehicle's jobs over that screen", async () => {
+    await control(
+      'fail-next',
+      { method: 'GET', path: 'vehicles/*/jobs', status: 404 },
+      standIn.origin,
+    );
+    await byTestId(page, 'vehicles.card.1002.jobs').click();
+    await shown(page, 'vehicleJobs.screen').waitFor();
+    expect(await dialogText(page)).toContain('Not Found');
+    await screenshot(page, 'vehicles-3-jobs-failed');
+    await pressDialogOk(page);
+    expect(await textOf(page, 'jobs.noJobs')).toBe('No job found!');
     await byTestId(page, 'tab.vehicles').click();
     await shown(page, 'vehicles.screen').waitFor();
     await settled(page);
