@@ -3,35 +3,10 @@
 //    (bench/vehicleCards.render.tsx);
 // 2. the list's first page in the web export against the stand-in: from the press on the
 //    Vehicles tab to the first cards on the page, and to the page's total in the paging bar.
-import { spawnSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { appUnderTest, launchChromium, PHONE, root } from './support/webApp.mjs';
+import { median, printCardFigures, renderFigures } from './support/cardFigures.mjs';
+import { appUnderTest, launchChromium, PHONE } from './support/webApp.mjs';
 
 const runs = Number(process.env.BENCH_RUNS) || 5;
-
-function renderFigures() {
-  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
-  const args = [
-    '--expose-gc',
-    jest,
-    '--config',
-    'bench/jest.bench.config.js',
-    '--silent',
-    '-i',
-    'bench/vehicleCards.render.tsx',
-  ];
-  const r = spawnSync(process.execPath, args, {
-    cwd: root,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    encoding: 'utf8',
-  });
-  if (r.status !== 0) throw new Error(`the render benchmark failed:\n${r.stdout}${r.stderr}`);
-  return JSON.parse(fs.readFileSync(path.join(root, 'bench', 'out', 'vehicleCards.json'), 'utf8'));
-}
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** One fresh page: sign in, wait for the calendar to settle, then time the vehicles tab. */
 async function listPaint(browser, origin) {
@@ -78,18 +53,10 @@ async function listPaint(browser, origin) {
   return { cards, total };
 }
 
-const figures = renderFigures();
-const ratio = (a, b) => (a / b).toFixed(1);
-console.log(
-  `50 vehicle cards, all mounted: ${figures.allCardsMs.toFixed(1)} ms; 50 plain rows: ` +
-    `${figures.allRowsMs.toFixed(1)} ms; ratio ${ratio(figures.allCardsMs, figures.allRowsMs)} ` +
-    `(median of ${figures.runs} interleaved mounts, test renderer)`,
-);
-console.log(
-  `the vehicle list with 50 vehicles (virtualised, ${figures.cardListDrawn} cards drawn first): ` +
-    `${figures.cardListMs.toFixed(1)} ms; the same list of plain rows: ` +
-    `${figures.rowListMs.toFixed(1)} ms; ratio ${ratio(figures.cardListMs, figures.rowListMs)}`,
-);
+printCardFigures(renderFigures('vehicleCards'), {
+  cards: 'vehicle cards',
+  list: 'the vehicle list with 50 vehicles',
+});
 
 const app = await appUnderTest();
 try {

@@ -3,14 +3,12 @@
  * components' own work; no layout or paint). Run by bench/vehicleCards.bench.mjs, which prints the
  * figures this writes to bench/out/vehicleCards.json.
  */
-import { render } from '@testing-library/react-native';
-import fs from 'node:fs';
-import path from 'node:path';
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { VehicleCard } from '../src/screens/vehicles/VehiclesScreen/VehicleCard';
 import type { Vehicle } from '../src/store/types';
+import { measureCardTrees } from './support/cardMounts';
 
 const RUNS = Number(process.env.BENCH_RENDER_RUNS) || 30;
 const COUNT = 50;
@@ -87,48 +85,10 @@ function VehicleFlatList({ item }: { item: (vehicle: Vehicle) => React.ReactElem
 const cardList = () => <VehicleFlatList item={card} />;
 const rowList = () => <VehicleFlatList item={(vehicle) => <PlainRow vehicle={vehicle} />} />;
 
-const CARD_ID = /^vehicles\.card\.\d+$/;
-
-// With node --expose-gc (as the bench runs it); without, a mount may pay for the one before.
-const collectGarbage = (): void => (globalThis as { gc?: () => void }).gc?.();
-
-/** Milliseconds of mounting the tree once, and how many cards the mounted tree holds. */
-async function mountOnce(tree: () => React.ReactElement): Promise<[number, number]> {
-  collectGarbage();
-  const start = process.hrtime.bigint();
-  const rendered = await render(tree());
-  const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
-  const cards = rendered.queryAllByTestId(CARD_ID).length;
-  await rendered.unmount();
-  return [elapsed, cards];
-}
-
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 it('measures 50 vehicle cards against 50 plain rows', async () => {
-  const trees = { allCards, allRows, cardList, rowList };
-  const names = Object.keys(trees) as (keyof typeof trees)[];
-  const times = Object.fromEntries(names.map((name) => [name, [] as number[]]));
-  const drawn = Object.fromEntries(names.map((name) => [name, 0]));
-  // Interleaved after two warm-up rounds, so that a change of the machine's load falls on all.
-  for (let round = 0; round < RUNS + 2; round++) {
-    for (const name of names) {
-      const [ms, cards] = await mountOnce(trees[name]);
-      drawn[name] = cards;
-      if (round >= 2) times[name].push(ms);
-    }
-  }
-  expect(drawn.allCards).toBe(COUNT);
-  const figures = {
-    runs: RUNS,
-    allCardsMs: median(times.allCards),
-    allRowsMs: median(times.allRows),
-    cardListMs: median(times.cardList),
-    cardListDrawn: drawn.cardList,
-    rowListMs: median(times.rowList),
-  };
-  const out = path.join(__dirname, 'out');
-  fs.mkdirSync(out, { recursive: true });
-  fs.writeFileSync(path.join(out, 'vehicleCards.json'), JSON.stringify(figures, null, 2));
+  await measureCardTrees(
+    'vehicleCards',
+    { allCards, allRows, cardList, rowList },
+    { runs: RUNS, cardId: /^vehicles\.card\.\d+$/, cards: COUNT },
+  );
 }, 300000);

@@ -12,7 +12,7 @@ export interface FloatingActionButtonProps {
   children: React.ReactNode;
 }
 
-export const FLOATING_BUTTON_SIZE = bySize(70, 56);
+export const FLOATING_BUTTON_SIZE = bySize(70, 50);
 
 export function FloatingActionButton(props: FloatingActionButtonProps): React.JSX.Element {
   return (

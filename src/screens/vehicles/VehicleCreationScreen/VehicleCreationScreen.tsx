@@ -5,29 +5,14 @@
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { mapActionsToProps } from '../../../actions/bindActions';
 import { analyticsClient } from '../../../app/analytics';
 import { bySize } from '../../../common/sizeSet';
 import { DialogController, WebviewModal } from '../../../components';
-import { FLOATING_BUTTON_SIZE } from '../../../components/FloatingActionButton';
-import {
-  FORM_BACKGROUND,
-  FormScroller,
-  FormSection,
-  SwitchField,
-  TextField,
-} from '../../../components/form';
+import { FormPage, FormSection, SwitchField, TextField } from '../../../components/form';
 import { ACTION_TEXT_COLOR } from '../../../components/form/formStyles';
 import { safeErrorSummary, URL_VEHICLE_TUTORIAL } from '../../../constants';
 import { strings } from '../../../i18n';
@@ -45,8 +30,6 @@ import { creationRequestFields } from '../vehicleForm/requestFields';
 import { SubmitButton } from '../vehicleForm/SubmitButton';
 import { VehicleFormDialogs } from '../vehicleForm/VehicleFormDialogs';
 import { groupTreeOf, type GroupTree } from '../vehicleForm/VehicleGroupsPicker';
-import { FloatingScrollButton } from './FloatingScrollButton';
-import { scrollPlaceAfter, type ScrollPlace } from './scrollPlace';
 
 const mapStateToProps = ({ vehicleCreationForm, auth }: RootState) => ({
   vehicleCreationForm,
@@ -69,7 +52,6 @@ export type VehicleCreationScreenProps = ConnectedProps<typeof connector> &
 
 interface State extends GroupsAndZonesState {
   showMore: boolean;
-  currentPosition: ScrollPlace;
   showWebviewModal: boolean;
 }
 
@@ -85,12 +67,10 @@ export class VehicleCreationScreenView extends React.Component<VehicleCreationSc
     zones: [],
     text: '',
     showMore: false,
-    currentPosition: 'top',
     showWebviewModal: false,
   };
 
   private readonly dialogs = new DialogController(this);
-  private readonly scroller = React.createRef<ScrollView>();
   /** Built once, as the screen is made; the picker keeps it while the screen stays. */
   private readonly groupTree: GroupTree;
   /** The name the success dialog reports, kept while it fades out over the emptied form. */
@@ -149,22 +129,6 @@ export class VehicleCreationScreenView extends React.Component<VehicleCreationSc
       go('vehicleWebview', { url: URL_VEHICLE_TUTORIAL });
     } else {
       this.setState({ showWebviewModal: true });
-    }
-  };
-
-  handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    const { contentOffset, contentSize } = event.nativeEvent;
-    const next = scrollPlaceAfter(this.state.currentPosition, contentOffset.y, contentSize.height);
-    if (next !== this.state.currentPosition) this.setState({ currentPosition: next });
-  };
-
-  onFloatingPress = (): void => {
-    if (this.state.currentPosition === 'top') {
-      this.scroller.current?.scrollToEnd({ animated: true });
-      this.setState({ currentPosition: 'bottom' });
-    } else {
-      this.scroller.current?.scrollTo({ y: 0, animated: true });
-      this.setState({ currentPosition: 'top' });
     }
   };
 
@@ -303,24 +267,23 @@ export class VehicleCreationScreenView extends React.Component<VehicleCreationSc
       success: this.props.isSuccess,
     });
     return (
-      <View style={styles.screen} testID="vehicleCreation.screen">
-        <FormScroller
-          testID="vehicleCreation.form"
-          ref={this.scroller}
-          onScroll={this.handleScroll}
-          contentContainerStyle={styles.formContent}
-        >
-          {this.renderFields()}
-          <SubmitButton
-            testID="vehicleCreation.submit"
-            text={strings.t('labelCreateVehicle')}
-            onPress={this.onSubmit}
-          />
-        </FormScroller>
-        <FloatingScrollButton place={this.state.currentPosition} onPress={this.onFloatingPress} />
-        {this.renderDialogs()}
-        {this.renderWebviewModal()}
-      </View>
+      <FormPage
+        screen="vehicleCreation"
+        arrows="long-arrow"
+        overlay={
+          <>
+            {this.renderDialogs()}
+            {this.renderWebviewModal()}
+          </>
+        }
+      >
+        {this.renderFields()}
+        <SubmitButton
+          testID="vehicleCreation.submit"
+          text={strings.t('labelCreateVehicle')}
+          onPress={this.onSubmit}
+        />
+      </FormPage>
     );
   }
 }
@@ -331,9 +294,6 @@ export const VehicleCreationScreen = connector(VehicleCreationScreenView);
 export default VehicleCreationScreen;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: FORM_BACKGROUND },
-  // The create button scrolls clear of the floating button.
-  formContent: { paddingBottom: FLOATING_BUTTON_SIZE + 20 },
   help: { marginLeft: 10, marginBottom: 6 },
   linkRow: { backgroundColor: 'white', paddingHorizontal: 15, paddingVertical: 12 },
   link: { color: ACTION_TEXT_COLOR, fontSize: bySize(23, 15) },
