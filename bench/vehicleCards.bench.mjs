@@ -4,21 +4,14 @@
 // 2. the list's first page in the web export against the stand-in: from the press on the
 //    Vehicles tab to the first cards on the page, and to the page's total in the paging bar.
 import { median, printCardFigures, renderFigures } from './support/cardFigures.mjs';
-import { appUnderTest, launchChromium, PHONE } from './support/webApp.mjs';
+import { signedInPage } from './support/signedInPage.mjs';
+import { appUnderTest, launchChromium } from './support/webApp.mjs';
 
 const runs = Number(process.env.BENCH_RUNS) || 5;
 
 /** One fresh page: sign in, wait for the calendar to settle, then time the vehicles tab. */
 async function listPaint(browser, origin) {
-  const context = await browser.newContext(PHONE);
-  const page = await context.newPage();
-  const byId = (id) => page.locator(`[data-testid="${id}"]`);
-  await page.goto(origin);
-  await byId('login.email').fill('owner@quorvel.example');
-  await byId('login.password').fill('quorvel-demo');
-  await byId('login.submit').click();
-  await byId('calendar.today').waitFor({ timeout: 20000 });
-  await page.waitForFunction(() => !document.querySelector('[data-testid="dialog.progress"]'));
+  const { context, page, byId } = await signedInPage(browser, origin);
   // Marks taken in the page: the press, then the first frame that shows each state.
   await page.evaluate(() => {
     const marks = {};
