@@ -57,8 +57,8 @@ export async function startOwnStandIn(): Promise<OwnStandIn> {
 }
 
 /**
- * The page's service requests and its push feed go to `own`; addresses in the answers are
- * written back.
+ * The page's service requests, its push feed and file links go to `own`; addresses in the answers
+ * are written back.
  */
 export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void> {
   await page.route(`${ORIGIN}/api/**`, async (route) => {
@@ -69,9 +69,12 @@ export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void>
     await route.fulfill({ status: response.status(), headers, body });
   });
   // The device's push feed is an open stream: sent on to `own` as it goes, never read whole.
-  await page.route(`${ORIGIN}/push/**`, (route) =>
-    route.continue({ url: route.request().url().replace(ORIGIN, own.origin) }),
-  );
+  // File links (logos, documents) are signed by the stand-in that wrote them.
+  for (const pattern of [`${ORIGIN}/push/**`, `${ORIGIN}/files/**`]) {
+    await page.route(pattern, (route) =>
+      route.continue({ url: route.request().url().replace(ORIGIN, own.origin) }),
+    );
+  }
 }
 
 export interface SignedInWalk {

@@ -12,6 +12,8 @@ export type FormLayout = 'inline' | 'stacked';
 
 export interface FormRowProps {
   label?: string;
+  /** A smaller line under the label, saying what the control does. */
+  hint?: string;
   layout?: FormLayout;
   readOnly?: boolean;
   onPress?: () => void;
@@ -23,9 +25,9 @@ export interface FormRowProps {
 }
 
 export function FormRow(props: FormRowProps): React.JSX.Element {
-  const { label, readOnly = false, onPress, testID, labelAccessory, children } = props;
+  const { label, hint, readOnly = false, onPress, testID, labelAccessory, children } = props;
   const inline = (props.layout ?? 'stacked') === 'inline';
-  const text = label !== undefined && (
+  const labelText = label !== undefined && (
     <Text
       style={[
         inline ? formStyles.inlineLabel : formStyles.stackedLabel,
@@ -35,16 +37,29 @@ export function FormRow(props: FormRowProps): React.JSX.Element {
       {label}
     </Text>
   );
-  const labelText =
+  const labelLine =
     labelAccessory === undefined ? (
-      text
+      labelText
     ) : (
       <View style={formStyles.labelWithAccessory}>
-        {text}
+        {labelText}
         {labelAccessory}
       </View>
     );
-  const lineStyle = inline ? formStyles.inlineRow : formStyles.stackedRow;
+  const labelBlock =
+    hint === undefined ? (
+      labelLine
+    ) : (
+      <View style={formStyles.labelWithHint}>
+        {labelLine}
+        <Text style={formStyles.hint}>{hint}</Text>
+      </View>
+    );
+  const lineStyle = [
+    inline ? formStyles.inlineRow : formStyles.stackedRow,
+    // Two lines of label need more than the one-line row.
+    inline && hint !== undefined && formStyles.inlineRowWithHint,
+  ];
   return (
     <View style={[formStyles.row, readOnly && formStyles.readOnlyRow]}>
       {onPress ? (
@@ -54,14 +69,14 @@ export function FormRow(props: FormRowProps): React.JSX.Element {
           accessibilityState={{ disabled: readOnly }}
           disabled={readOnly}
           onPress={onPress}
-          style={({ pressed }) => [lineStyle, pressed && formStyles.pressed]}
+          style={({ pressed }) => [...lineStyle, pressed && formStyles.pressed]}
         >
-          {labelText}
+          {labelBlock}
           {children}
         </Pressable>
       ) : (
         <View style={lineStyle}>
-          {labelText}
+          {labelBlock}
           {children}
         </View>
       )}

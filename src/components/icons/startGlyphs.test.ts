@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { CAR_SIDE_GLYPH } from './carSideIcon';
 import { START_GLYPHS, startFontFile, type StartIconFont } from './startGlyphs';
 
 const VENDOR = path.join(
@@ -41,6 +42,15 @@ function fontCodePoints(file: string): number[] {
 }
 
 const fonts = Object.keys(START_GLYPHS) as StartIconFont[];
+
+describe('the one-glyph icon sets over a full font', () => {
+  it('the side view of a car is the glyph the full Material Community map names so', () => {
+    const full = JSON.parse(
+      fs.readFileSync(path.join(VENDOR, 'MaterialCommunityIcons.json'), 'utf8'),
+    );
+    expect(CAR_SIDE_GLYPH['car-side']).toBe(full['car-side']);
+  });
+});
 
 describe('the start icon fonts', () => {
   it.each(fonts)('%s names each glyph by the code point of the full set', (font) => {
