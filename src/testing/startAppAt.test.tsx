@@ -100,14 +100,10 @@ describe('where screen tests start', () => {
   });
 
   it('draws a probe only for a route without a screen, with its parameters', async () => {
-    const vehicle = { id: '7', name: 'Van 7' };
-    await startAppAt({
-      route: 'vehicleJobs',
-      params: { vehicle },
-      probes: ['vehicles', 'vehicleJobs'],
-    });
-    expect(routeOnView()).toBe('vehicleJobs');
-    expect(probeParams('vehicleJobs')).toEqual({ vehicle });
+    const params = { vehicleID: '7', vehicleName: 'Van 7' };
+    await startAppAt({ route: 'vehicleIndividualMap', params, probes: ['vehicleIndividualMap'] });
+    expect(routeOnView()).toBe('vehicleIndividualMap');
+    expect(probeParams('vehicleIndividualMap')).toEqual(params);
     expect(screen.queryByTestId('probe.summary')).toBeNull();
 
     await expect(startAppAt({ route: 'summary', probes: ['summary'] })).rejects.toThrow(
