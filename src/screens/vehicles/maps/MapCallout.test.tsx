@@ -33,11 +33,14 @@ describe('MapCallout', () => {
     'on %s (%d wide) the lines below the title are at size %d, the title at 14',
     async (_, width, size) => {
       let Callout: typeof MapCallout = MapCallout;
+      // The width is read once when the module loads: a fresh copy per width.
       jest.isolateModules(() => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh module copy
         const { Dimensions } = require('react-native') as typeof import('react-native');
         jest
           .spyOn(Dimensions, 'get')
           .mockReturnValue({ width, height: 1024, scale: 2, fontScale: 1 });
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- fresh module copy
         Callout = (require('./MapCallout') as { default: typeof MapCallout }).default;
       });
       await render(<Callout title="T" description="D" hasHeadingTo {...HEADING} />);
