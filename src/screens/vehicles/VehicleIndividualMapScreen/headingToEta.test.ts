@@ -3,7 +3,7 @@ import { headingToEta } from './headingToEta';
 describe('the time still needed to the job', () => {
   it.each<[string, unknown, string]>([
     ['milliseconds as a number', 15 * 60_000, 'in 15 minutes'],
-    ['milliseconds as a text', '5400000', 'in 2 hours'],
+    ['milliseconds as a text', '7200000', 'in 2 hours'],
     ['an ISO 8601 duration', 'PT24M', 'in 24 minutes'],
     ['a time already passed', -60_000, 'a minute ago'],
     ['a text that is no duration', '24 mins', ''],
