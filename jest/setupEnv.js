@@ -17,3 +17,22 @@ jest.mock('expo-constants', () => {
   };
   return { __esModule: true, default: constants, ...constants };
 });
+
+// The gesture handler's native module, as the library's own test set-up provides it.
+require('react-native-gesture-handler/jestSetup');
+
+// A phone's window and safe-area insets, as the device reports them when the app starts.
+jest.mock('react-native-safe-area-context', () => {
+  const actual = jest.requireActual('react-native-safe-area-context');
+  return {
+    ...actual,
+    initialWindowMetrics: {
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    },
+  };
+});
+
+// The preset's clock is a jest.fn, which keeps every call; React's scheduler reads it all the
+// time, so screen tests spent seconds recording those calls and collecting them again.
+global.performance.now = () => Date.now();

@@ -34,15 +34,16 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** A phone-sized page; `storage` seeds localStorage before the app loads. */
+/** A phone-sized page, with a touch screen when asked. */
 export async function openPhone(
   browser: Browser,
-  options: { width?: number; height?: number } = {},
+  options: { width?: number; height?: number; touch?: boolean } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport: { width: options.width ?? 390, height: options.height ?? 844 },
     deviceScaleFactor: 2,
     locale: 'en-US',
+    hasTouch: options.touch ?? false,
   });
   const page = await context.newPage();
   return { context, page };

@@ -17,6 +17,10 @@ export const localDay = (date: Date = new Date()): string =>
 export const signInAsOwner = (page: Page): Promise<void> =>
   signInToCalendar(page, DEMO_ACCOUNTS.owner.email);
 
+/** The titles of the job cards on view ("Delivery: D1001"). */
+export const cardTitles = (page: Page): Promise<string[]> =>
+  page.locator('[data-testid^="jobs.card."][data-testid$=".title"]').allInnerTexts();
+
 /** Resolves once no progress dialog is on the page. */
 export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => !document.querySelector('[data-testid="dialog.progress"]'), {

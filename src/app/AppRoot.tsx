@@ -1,10 +1,4 @@
 import React from 'react';
-import {
-  initialWindowMetrics,
-  SafeAreaProvider,
-  type Metrics,
-} from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
 import {
   auth_updateDeviceSetting,
@@ -13,24 +7,16 @@ import {
   notification_receivedNotification,
 } from '../actions';
 import { buildSettings, safeErrorSummary } from '../constants';
-import { AppNavigator } from '../navigation/AppNavigator';
 import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';
 import type { PushIds, ReceivedPushNotification } from '../platform/push/types';
 import { createAppStore, removePersistedEntry, type AppStore } from '../store';
-import { AppErrorBoundary } from './AppErrorBoundary';
+import { AppTree } from './AppTree';
 import { packageManifest } from './manifests';
-import { Splash } from './Splash';
 import { identifySignedInUser, startApp } from './startApp';
 
 // Started when the app loads, before the root is registered.
 crashReporter.start({ dsn: buildSettings.crashReporterDsn });
-
-// Where the platform has not measured yet (tests, the first web frame), draw without insets.
-const NO_INSETS: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
 
 interface State {
   rehydrated: boolean;
@@ -93,19 +79,6 @@ export default class AppRoot extends React.Component<object, State> {
   };
 
   override render() {
-    const { store } = this;
-    return (
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-        {this.state.rehydrated && store ? (
-          <Provider store={store}>
-            <AppErrorBoundary store={store}>
-              <AppNavigator />
-            </AppErrorBoundary>
-          </Provider>
-        ) : (
-          <Splash />
-        )}
-      </SafeAreaProvider>
-    );
+    return <AppTree store={this.state.rehydrated ? this.store : null} />;
   }
 }

@@ -1,5 +1,5 @@
 /* What the start does once the saved store is back: session values, language, calendar names. */
-import { setSessionTokens } from '../constants';
+import { isProfileLoaded, setSessionTokens } from '../constants';
 import { switchLanguage } from '../i18n';
 import { deviceFacts } from '../platform/deviceFacts';
 import { isRecord } from '../store/isRecord';
@@ -39,8 +39,7 @@ export function startApp(state: RootState): UserProfile | null {
 
 /** Tells the crash reporter and analytics who is signed in, when a profile is loaded. */
 export async function identifySignedInUser(profile: UserProfile | null): Promise<void> {
-  // A profile counts as loaded only with more than one key.
-  if (!profile || Object.keys(profile).length <= 1) return;
+  if (!profile || !isProfileLoaded(profile)) return;
   tellCrashReporter(profile);
   await identifyInAnalytics(profile);
 }

@@ -17,6 +17,7 @@ export * from './lists';
 export * from './outsideLinks';
 export * from './redactSecrets';
 export * from './refreshToken';
+export * from './rights';
 export * from './runServerAction';
 export * from './safeErrorSummary';
 export * from './screenSize';

@@ -1,6 +1,8 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { consoleLines } from '../../jest/consoleGuard';
+import { linkOpening } from '../platform/linkOpening/testDouble';
+import type { LinkOpeningRule } from '../platform/linkOpening/types';
 import { externalLinkPlan, linkExternalApp, openExternalLink } from './linkExternalApp';
 import { SOCIAL_WEB_PAGES } from './socialPages';
 
@@ -9,8 +11,6 @@ const WHATSAPP_ALERT = 'Please ensure that WhatsApp is installed on your device'
 let installed: Set<string>;
 let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
-let alert: jest.SpyInstance;
-const webAlert = jest.fn();
 
 const scheme = (url: string) => url.slice(0, url.indexOf(':'));
 
@@ -29,10 +29,7 @@ beforeEach(() => {
   canOpenURL = jest
     .spyOn(Linking, 'canOpenURL')
     .mockImplementation(async (url: string) => installed.has(scheme(url)));
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  webAlert.mockReset();
-  (globalThis as { window?: { alert?: unknown } }).window ??= {};
-  (globalThis as unknown as { window: { alert: unknown } }).window.alert = webAlert;
+  linkOpening.reset();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -70,55 +67,58 @@ describe('externalLinkPlan', () => {
 });
 
 describe('opening another app', () => {
-  it.each([
-    // platform, app, installed apps, opened addresses, alert shown
-    ['android', 'whatsapp', [], [], true],
-    ['android', 'whatsapp', ['whatsapp'], ['whatsapp://send?phone=%2B6591234567'], false],
-    ['android', 'twitter', [], [SOCIAL_WEB_PAGES.twitter], false],
+  it.each<[LinkOpeningRule, string, string[], string[], boolean]>([
+    // rule, app, installed apps, opened addresses, alert shown
+    ['askFirst', 'whatsapp', [], [], true],
+    ['askFirst', 'whatsapp', ['whatsapp'], ['whatsapp://send?phone=%2B6591234567'], false],
+    ['askFirst', 'twitter', [], [SOCIAL_WEB_PAGES.twitter], false],
     [
-      'android',
+      'askFirst',
       'facebook',
       ['fb'],
       [`fb://facewebmodal/f?href=${SOCIAL_WEB_PAGES.facebook}`],
       false,
     ],
-    ['ios', 'whatsapp', [], ['whatsapp://send?phone=%2B6591234567'], true],
+    ['tryAppFirst', 'whatsapp', [], ['whatsapp://send?phone=%2B6591234567'], true],
     [
-      'ios',
+      'tryAppFirst',
       'twitter',
       [],
       ['twitter://user?screen_name=quorvelsystems', SOCIAL_WEB_PAGES.twitter],
       false,
     ],
-    ['ios', 'instagram', ['instagram'], ['instagram://user?username=quorvelsystems'], false],
-    ['web', 'youtube', [], [SOCIAL_WEB_PAGES.youtube], false],
-  ])('%s, %s with %j installed', async (platform, app, apps, expectedOpened, alertShown) => {
+    [
+      'tryAppFirst',
+      'instagram',
+      ['instagram'],
+      ['instagram://user?username=quorvelsystems'],
+      false,
+    ],
+    ['webPageFirst', 'youtube', ['youtube'], [SOCIAL_WEB_PAGES.youtube], false],
+    // No web page: the app's own address, then the alert.
+    ['webPageFirst', 'whatsapp', [], ['whatsapp://send?phone=%2B6591234567'], true],
+  ])('%s, %s with %j installed', async (rule, app, apps, expectedOpened, alertShown) => {
     installed = new Set(apps);
+    linkOpening.rule = rule;
     const plan = externalLinkPlan(app, { phoneNumber: '+6591234567' });
-    await openExternalLink(plan!, platform);
+    await openExternalLink(plan!);
 
     expect(opened()).toEqual(expectedOpened);
-    expect(alert.mock.calls.length > 0).toBe(alertShown);
-    if (alertShown) expect(alert).toHaveBeenCalledWith(WHATSAPP_ALERT);
-    if (platform === 'android') expect(canOpenURL).toHaveBeenCalledWith(plan!.androidUrl);
+    expect(linkOpening.alerts).toEqual(alertShown ? [WHATSAPP_ALERT] : []);
+    if (rule === 'askFirst') expect(canOpenURL).toHaveBeenCalledWith(plan!.androidUrl);
     else expect(canOpenURL).not.toHaveBeenCalled();
   });
 
-  it('shows the browser alert on the web when WhatsApp cannot be opened', async () => {
-    await openExternalLink(externalLinkPlan('whatsapp', { phoneNumber: '123' })!, 'web');
-    expect(webAlert).toHaveBeenCalledWith(WHATSAPP_ALERT);
-    expect(alert).not.toHaveBeenCalled();
-  });
-
   it('prints "An error occurred" when the system cannot be asked', async () => {
+    linkOpening.rule = 'askFirst';
     canOpenURL.mockRejectedValueOnce(new Error('queries not declared'));
-    await openExternalLink(externalLinkPlan('linkedin')!, 'android');
+    await openExternalLink(externalLinkPlan('linkedin')!);
 
     expect(opened()).toEqual([]);
     expect(consoleLines().at(-1)).toBe('An error occurred Error: queries not declared');
   });
 
-  it('follows the iOS flow through linkExternalApp on this test platform', async () => {
+  it("follows the platform's rule through linkExternalApp", async () => {
     await linkExternalApp({ app: 'vimeo', criteria: {} });
     expect(opened()).toEqual([externalLinkPlan('vimeo')!.iosUrl, SOCIAL_WEB_PAGES.vimeo]);
   });

@@ -1,6 +1,8 @@
-import { Alert, Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
 import { strings } from '../i18n';
+import { linkOpening } from '../platform/linkOpening';
+import type { LinkOpening } from '../platform/linkOpening/types';
 import { safeErrorSummary } from './safeErrorSummary';
 import { SOCIAL_PROFILE, SOCIAL_WEB_PAGES } from './socialPages';
 
@@ -61,14 +63,10 @@ export function externalLinkPlan(
 
 const reportError = (err: unknown) => console.error('An error occurred', safeErrorSummary(err));
 
-function showUnsupportedAlert(platform: string) {
-  const text = strings.t('labelWhatsAppUnsupported');
-  // react-native-web's Alert does nothing.
-  if (platform === 'web') window.alert(text);
-  else Alert.alert(text);
-}
+const showUnsupportedAlert = (opening: LinkOpening) =>
+  opening.alert(strings.t('labelWhatsAppUnsupported'));
 
-async function openWithFallback(plan: ExternalLinkPlan, platform: string) {
+async function openWithFallback(plan: ExternalLinkPlan, opening: LinkOpening) {
   try {
     await Linking.openURL(plan.iosUrl);
     return;
@@ -76,7 +74,7 @@ async function openWithFallback(plan: ExternalLinkPlan, platform: string) {
     // Not installed: the web page, or the alert for an app without one.
   }
   if (plan.webUrl === null) {
-    showUnsupportedAlert(platform);
+    showUnsupportedAlert(opening);
     return;
   }
   try {
@@ -86,20 +84,23 @@ async function openWithFallback(plan: ExternalLinkPlan, platform: string) {
   }
 }
 
-async function askThenOpen(plan: ExternalLinkPlan) {
+async function askThenOpen(plan: ExternalLinkPlan, opening: LinkOpening) {
   try {
     if (await Linking.canOpenURL(plan.androidUrl)) await Linking.openURL(plan.androidUrl);
     else if (plan.webUrl !== null) await Linking.openURL(plan.webUrl);
-    else showUnsupportedAlert('android');
+    else showUnsupportedAlert(opening);
   } catch (err) {
     reportError(err);
   }
 }
 
-/** Opens a plan: Android asks first, iOS tries the app, the web goes straight to the web page. */
-export async function openExternalLink(plan: ExternalLinkPlan, platform: string): Promise<void> {
-  if (platform === 'android') return askThenOpen(plan);
-  if (platform === 'web' && plan.webUrl !== null) {
+/** Opens a plan by the platform's rule (see LinkOpeningRule). */
+export async function openExternalLink(
+  plan: ExternalLinkPlan,
+  opening: LinkOpening = linkOpening,
+): Promise<void> {
+  if (opening.rule === 'askFirst') return askThenOpen(plan, opening);
+  if (opening.rule === 'webPageFirst' && plan.webUrl !== null) {
     try {
       await Linking.openURL(plan.webUrl);
     } catch (err) {
@@ -107,7 +108,7 @@ export async function openExternalLink(plan: ExternalLinkPlan, platform: string)
     }
     return;
   }
-  return openWithFallback(plan, platform);
+  return openWithFallback(plan, opening);
 }
 
 /** Opens another app (or its web page); the WhatsApp entry reads `phoneNumber` of `criteria`. */
@@ -123,5 +124,5 @@ export async function linkExternalApp({
     reportError(new Error(`no link for the app "${app}"`));
     return;
   }
-  await openExternalLink(plan, Platform.OS);
+  await openExternalLink(plan);
 }

@@ -3,7 +3,8 @@
  * the main tabs `main`; both are built at start (`lazy: false`). `main` holds the five tabs, each a
  * stack, built the first time each is shown. Only tabs whose first screen exists appear: the
  * screens come from the registries in ./screens, the order and names from ./routes.
- * It expects the app root's gesture-handler root and safe-area provider around it.
+ * It expects the providers of the app's tree (src/app/AppTree) around it. On the web its screens
+ * are entries of the browser's history.
  */
 import { PlatformPressable } from '@react-navigation/elements';
 import {
@@ -13,6 +14,7 @@ import {
 import {
   NavigationContainer,
   StackActions,
+  type InitialState,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -22,7 +24,10 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { strings } from '../i18n';
+import { hiddenScreens } from '../platform/hiddenScreens';
+import { navigationHistory } from '../platform/navigationHistory';
 import { setLiveRoutes } from './go';
+import { LINKING_CONFIG, pathOfState, rootRouteOfPath } from './linkingPaths';
 import { navigationRef } from './navigationRef';
 import { headerHeightFor, NAVIGATOR_SIZES } from './navigatorSizes';
 import { ownHeaderOptions, sharedHeaderLook } from './routeOptions';
@@ -106,7 +111,27 @@ function popStackToTop(navigation: NavigationProp<ParamListBase>, tabRouteKey: s
   }
 }
 
-export function createAppNavigator(appScreens: AppScreens = defaultScreens): React.ComponentType {
+export interface AppNavigatorProps {
+  /** Where the navigation starts; the sign-in page when absent. */
+  initialState?: InitialState;
+}
+
+const rootRouteOnView = (): string | undefined => {
+  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  return root?.routes[root.index]?.name;
+};
+
+export function createAppNavigator(
+  appScreens: AppScreens = defaultScreens,
+): React.ComponentType<AppNavigatorProps> {
+  hiddenScreens.hideInactiveScreens();
+  const linking = navigationHistory.linking({
+    config: LINKING_CONFIG,
+    pathOfState,
+    rootRouteOfPath,
+    rootRouteOnView,
+  });
+
   const authStack = liveStack(AUTH_ROUTES, appScreens.auth);
   const tabStacks = TAB_NAMES.flatMap((tab) => {
     const stack = liveStack(TAB_ROUTES[tab] as readonly string[], appScreens.tabs[tab]);
@@ -178,12 +203,17 @@ export function createAppNavigator(appScreens: AppScreens = defaultScreens): Rea
     );
   }
 
-  function AppNavigator(): React.JSX.Element {
+  function AppNavigator({ initialState }: AppNavigatorProps): React.JSX.Element {
     // Before any screen mounts, so that a screen's first navigation already knows the routes.
     setLiveRoutes(live);
     return (
       <View style={styles.fill}>
-        <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={documentTitle}
+          linking={linking}
+          initialState={initialState}
+        >
           <Root.Navigator
             initialRouteName="auth"
             backBehavior="none"

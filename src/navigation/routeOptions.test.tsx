@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Platform } from 'react-native';
 
 import { switchLanguage } from '../i18n';
+import { downloads } from '../platform/downloads';
 import { navigatorSizes } from './navigatorSizes';
 import { ownHeaderOptions } from './routeOptions';
 
@@ -64,24 +64,25 @@ describe('header buttons', () => {
   });
 
   describe('the download button of the document', () => {
-    const os = Platform.OS;
-    afterEach(() => {
-      Platform.OS = os;
-    });
+    // The in-memory device of the platform doubles (see platform/downloads/testDouble).
+    const device = downloads as typeof import('../platform/downloads/testDouble').downloads;
+    afterEach(() => device.reset());
 
-    it.each<[typeof Platform.OS, boolean | undefined, boolean]>([
-      ['android', true, true],
-      ['android', undefined, false],
-      ['android', false, false],
-      ['ios', true, false],
-      ['web', true, false],
-    ])('on %s with showDownloadBtn %s is shown: %s', async (platform, showDownloadBtn, shown) => {
-      Platform.OS = platform;
-      const handleSave = jest.fn();
-      expect(await renderHeaderRight('jobPOD', { showDownloadBtn, handleSave })).toBe(shown);
-      if (!shown) return;
-      await fireEvent.press(screen.getByTestId('jobPOD.download'));
-      expect(handleSave).toHaveBeenCalledTimes(1);
-    });
+    it.each<[string, boolean, boolean | undefined, boolean]>([
+      ['saves documents', true, true, true],
+      ['saves documents', true, undefined, false],
+      ['saves documents', true, false, false],
+      ['only views documents', false, true, false],
+    ])(
+      'where the platform %s (%s), with showDownloadBtn %s, is shown: %s',
+      async (_p, saves, showDownloadBtn, shown) => {
+        device.savesDocuments = saves;
+        const handleSave = jest.fn();
+        expect(await renderHeaderRight('jobPOD', { showDownloadBtn, handleSave })).toBe(shown);
+        if (!shown) return;
+        await fireEvent.press(screen.getByTestId('jobPOD.download'));
+        expect(handleSave).toHaveBeenCalledTimes(1);
+      },
+    );
   });
 });

@@ -9,9 +9,10 @@ import EvilIcons from '@expo/vector-icons/EvilIcons';
 import SimpleLineIcons from '@expo/vector-icons/SimpleLineIcons';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { strings } from '../i18n';
+import { downloads } from '../platform/downloads';
 import type { NavigatorSizes } from './navigatorSizes';
 import type { AppParamList, RouteName, TabName, TabRouteName } from './routes';
 
@@ -149,8 +150,8 @@ function headerRightFor(
 ): StackNavigationOptions['headerRight'] {
   const kind = HEADER_BUTTONS[routeName];
   if (kind === undefined || params === undefined) return undefined;
-  // Saving into the download folder exists on Android only, once the document has loaded.
-  if (kind === 'download' && (Platform.OS !== 'android' || params.showDownloadBtn !== true)) {
+  // Only where documents can be saved, once the document has loaded.
+  if (kind === 'download' && (!downloads.savesDocuments || params.showDownloadBtn !== true)) {
     return undefined;
   }
   return () => HeaderButtonView({ kind, routeName, params, sizes });

@@ -14,6 +14,7 @@ jest.mock('@testing-library/react-native', () =>
 );
 
 type Harness = typeof import('../testing/renderApp');
+type Screens = typeof import('./screens');
 type Common = typeof import('../common');
 type Go = typeof import('./go');
 
@@ -24,6 +25,7 @@ interface LoadedApp {
   StyleSheet: typeof RN.StyleSheet;
   common: Common;
   go: Go;
+  screens: Screens;
 }
 
 function loadAppAtWidth(width: number): LoadedApp {
@@ -38,6 +40,7 @@ function loadAppAtWidth(width: number): LoadedApp {
     StyleSheet: rn.StyleSheet,
     common: require('../common') as Common,
     go: require('./go') as Go,
+    screens: require('./screens') as Screens,
   };
 }
 
@@ -78,7 +81,7 @@ describe('the width rule', () => {
         ),
       );
     }
-    const base = app.harness.signInScreensWithCalendar();
+    const base = app.screens.screens;
     try {
       await app.harness.renderApp({
         screens: { ...base, tabs: { ...base.tabs, calendar: { calendar: PagedProbe } } },

@@ -1,22 +1,13 @@
 /* Jobs as the app lists them: a real store signed in to the stand-in, and its search answer. */
-import { DEMO_ACCOUNTS, DEMO_PASSWORD } from '../../jest/devService';
 import { actions } from '../actions';
 import { createAppStore, type AppStore } from '../store';
 import type { Job, SearchingCriteria } from '../store/types';
+import { signInDemo } from './startAppAt';
 
+/** A store of its own, not the app's, signed in as the demo owner. */
 export async function signedInOwnerStore(): Promise<AppStore> {
   const store = createAppStore({ persistCallback: () => {}, register: false });
-  await store.dispatch(
-    actions.auth_api_userLogin({
-      email: DEMO_ACCOUNTS.owner.email,
-      password: DEMO_PASSWORD,
-      playerID: 'test-player',
-    }),
-  );
-  const { userProfile, error } = store.getState().auth;
-  if (!userProfile) {
-    throw new Error(`the demo owner could not sign in: ${error?.title ?? 'no error record'}`);
-  }
+  await signInDemo(store, 'owner');
   return store;
 }
 

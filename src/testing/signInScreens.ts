@@ -3,11 +3,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { DevService, RecordedRequest } from '../../jest/devService';
 import type { AppStore } from '../store';
-import { renderApp, signInScreensWithCalendar } from './renderApp';
+import { startAppAt } from './startAppAt';
 
-/** The sign-in page over the app's screens, with a calendar probe to arrive at. */
-export async function openSignIn(store?: AppStore) {
-  const app = await renderApp({ store, screens: signInScreensWithCalendar() });
+/** The app started signed out, on the sign-in page. */
+export async function openSignIn() {
+  const app = await startAppAt({ account: null });
   await screen.findByTestId('login.submit');
   return app;
 }

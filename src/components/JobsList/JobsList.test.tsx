@@ -1,16 +1,11 @@
-import '../../testing/renderApp';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { consoleLines } from '../../../jest/consoleGuard';
 import { useDevService, type DevService } from '../../../jest/devService';
-import {
-  chooseFromNextSheet,
-  openJobList,
-  pullToRefresh,
-  settled,
-} from '../../screens/jobs/__fixtures__/browseHarness';
+import { openJobList } from '../../testing/openJobList';
+import { chooseFromNextSheet, pullToRefresh } from '../../testing/screenSteps';
+import { settled } from '../../testing/startAppAt';
 import type { AppStore } from '../../store';
 
 const service = useDevService();

@@ -7,6 +7,7 @@ import type { Downloads, PermissionRationale } from './types';
 const WRITE = PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE;
 
 export const downloads = {
+  savesDocuments: true,
   hasWritePermission: () => PermissionsAndroid.check(WRITE),
 
   async requestWritePermission({ title, message }: PermissionRationale) {

@@ -1,7 +1,7 @@
 /*
  * In tests: an in-memory device. `files` is its file system (the PDF viewer's double writes the
  * documents it loads there), the download folder is DOWNLOAD_DIR, and the permission, its answer
- * and the toasts are recorded for the test to read and set.
+ * and the toasts are recorded for the test to read and set. It saves documents as Android does.
  */
 import type { Downloads, PermissionRationale } from './types';
 
@@ -12,7 +12,15 @@ function createDeviceDouble() {
   const toasts: string[] = [];
   const rationales: PermissionRationale[] = [];
   const permission = { held: true, grantOnRequest: true };
+  let savesDocuments = true;
   return {
+    /** Like Android: documents can be saved; a test may pretend otherwise until `reset`. */
+    get savesDocuments() {
+      return savesDocuments;
+    },
+    set savesDocuments(saves: boolean) {
+      savesDocuments = saves;
+    },
     files,
     toasts,
     rationales,
@@ -24,6 +32,7 @@ function createDeviceDouble() {
         .map((path) => path.slice(DOWNLOAD_DIR.length + 1));
     },
     reset() {
+      savesDocuments = true;
       files.clear();
       toasts.length = 0;
       rationales.length = 0;

@@ -5,6 +5,8 @@ export interface PermissionRationale {
 
 /** Saving a local file into the device's shared download folder. */
 export interface Downloads {
+  /** Whether the platform saves documents into a download folder (else they are only viewed). */
+  readonly savesDocuments: boolean;
   /** Whether the app may write to the device's shared storage. */
   hasWritePermission(): Promise<boolean>;
   /** Asks for that permission with an explanation; resolves with the answer. */

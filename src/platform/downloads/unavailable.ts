@@ -2,6 +2,7 @@
 import type { Downloads } from './types';
 
 export const unavailableDownloads = {
+  savesDocuments: false,
   hasWritePermission: async () => false,
   requestWritePermission: async () => false,
   copyToDownloads: async () => {

@@ -2,12 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { SESSION_EXPIRED } from '../../testing/errorRecords';
-import {
-  createTestStore,
-  focusedPath,
-  renderApp,
-  signInScreensWithCalendar,
-} from '../../testing/renderApp';
+import { focusedPath } from '../../testing/renderApp';
+import { onView } from '../../testing/screenSteps';
+import { routeParamsOf, settled, startAppAt } from '../../testing/startAppAt';
 import {
   dialogMessage,
   dialogTitle,
@@ -27,7 +24,6 @@ import {
   USER_LOGIN_SUCCESS,
   USER_PROFILE_UPDATED,
 } from '../../store/actionTypes';
-import type { AppStore } from '../../store';
 import { FORGET_PASSWORD } from '../../constants';
 
 const service = useDevService();
@@ -105,10 +101,12 @@ describe('signing in', () => {
 
     await fireEvent.press(screen.getByTestId('login.submit'));
 
-    await screen.findByTestId('probe.calendar', {}, { timeout: 5000 });
+    await onView('calendar');
     expect(focusedPath()).toEqual(['main', 'calendar', 'calendar']);
-    expect(screen.getByTestId('probe.calendar').props.children).toBe('{"isFromLoginScreen":true}');
+    expect(routeParamsOf('calendar')).toEqual({ isFromLoginScreen: true });
     expect(store.getState().auth).toMatchObject({ loggedIn: true, isVerified: true });
+    await settled(store);
+    expect(screen.getByTestId('calendar')).toBeTruthy();
   });
 
   it('asks the push service for the player id, with the subscription switched on, when none is stored', async () => {
@@ -162,26 +160,26 @@ describe('signing in', () => {
 });
 
 describe('when the sign-in page mounts', () => {
-  async function verifiedStore(): Promise<AppStore> {
-    const store = await createTestStore();
-    store.dispatch({ type: USER_PROFILE_UPDATED, payload: { id: 501, name: 'Olivia Tan' } });
-    store.dispatch({ type: USER_LOGIN_SUCCESS, playerID: 'p-1' });
-    return store;
-  }
+  it('lets a verified session through to the calendar without a dialog of its own', async () => {
+    // The app restarted with a saved session: it starts on the sign-in page like any start.
+    const { store } = await startAppAt({ route: 'auth', settle: false });
 
-  it('lets a verified session through to the calendar without a dialog', async () => {
-    await renderApp({ store: await verifiedStore(), screens: signInScreensWithCalendar() });
-
-    await waitFor(() => expect(focusedPath()).toEqual(['main', 'calendar', 'calendar']));
-    expect(screen.queryByTestId('dialog.progress')).toBeNull();
+    await onView('calendar');
+    expect(focusedPath()).toEqual(['main', 'calendar', 'calendar']);
+    await settled(store);
     expect(screen.queryByTestId('dialog.alert')).toBeNull();
+    // Only the sign-in that made the session: the page itself sent none.
+    expect(loginRequests()).toHaveLength(1);
+    expect(store.getState().auth.userProfile).toMatchObject({ email: DEMO_ACCOUNTS.owner.email });
   });
 
   it('carries out a forced sign-out even for a verified session', async () => {
-    const store = await verifiedStore();
-    store.dispatch({ type: FORCE_SIGN_OUT });
-
-    await openSignIn(store);
+    const { store } = await startAppAt({
+      route: 'auth',
+      prepare: (signedIn) => {
+        signedIn.dispatch({ type: FORCE_SIGN_OUT });
+      },
+    });
 
     expect(store.getState().auth).toMatchObject({
       userProfile: null,
@@ -192,12 +190,11 @@ describe('when the sign-in page mounts', () => {
   });
 
   it('clears a session that is not verified', async () => {
-    const store = await createTestStore();
-    store.dispatch({ type: USER_PROFILE_UPDATED, payload: { id: 503, mfa_enabled: true } });
-
-    await openSignIn(store);
+    // The second factor is still due for this account.
+    const { store } = await startAppAt({ account: 'mfa', route: 'auth' });
 
     expect(store.getState().auth.userProfile).toBeNull();
+    expect(focusedPath()).toEqual(['auth', 'auth']);
   });
 });
 
@@ -219,7 +216,7 @@ describe('the Google button', () => {
 
     await fireEvent.press(screen.getByTestId('login.google'));
 
-    await screen.findByTestId('probe.calendar', {}, { timeout: 5000 });
+    await onView('calendar');
     const google = requestsTo(service(), '/auth/google');
     expect(google.map((r) => r.body)).toEqual([
       { data: expect.objectContaining({ id_token: idToken, player_id: TEST_PLAYER_ID }) },

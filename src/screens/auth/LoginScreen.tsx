@@ -36,6 +36,8 @@ export class LoginScreenView extends React.Component<LoginScreenProps> {
   private readonly dialogs = new DialogController(this, { signOutOnSessionExpired: false });
 
   override componentDidMount(): void {
+    // Only the page on view acts: under the main tabs there is no sign-in to leave.
+    if (!this.props.navigation.isFocused()) return;
     const { forceSignOut, isVerified } = this.props;
     if (forceSignOut) this.props.general_resetState();
     else if (isVerified) goSignedInHome(undefined);

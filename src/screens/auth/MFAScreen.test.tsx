@@ -1,6 +1,8 @@
 import { fireEvent, screen, userEvent, waitFor } from '@testing-library/react-native';
 
 import { focusedPath } from '../../testing/renderApp';
+import { onView } from '../../testing/screenSteps';
+import { routeParamsOf } from '../../testing/startAppAt';
 import {
   dialogMessage,
   dialogTitle,
@@ -44,9 +46,9 @@ describe('the second-factor page', () => {
 
     await fireEvent.press(screen.getByTestId('mfa.submit'));
 
-    await screen.findByTestId('probe.calendar', {}, { timeout: 5000 });
+    await onView('calendar');
     expect(focusedPath()).toEqual(['main', 'calendar', 'calendar']);
-    expect(screen.getByTestId('probe.calendar').props.children).toBe('{"isFromLoginScreen":true}');
+    expect(routeParamsOf('calendar')).toEqual({ isFromLoginScreen: true });
     expect(verifyRequests().map((r) => r.body)).toEqual([
       { data: { mfa_code: DEMO_MFA_CODE, app_name: 'manager' } },
     ]);

@@ -1,6 +1,6 @@
 /* The field rows a job form draws, in the organization's order. */
 import type { UserProfile } from '../../store/types';
-import { isProfileLoaded } from '../jobs/browsing/jobMenu';
+import { isProfileLoaded } from '../../constants/rights';
 import { TIME_FIELDS, type JobFormKind } from './jobFieldInput';
 
 /** What beside the profile decides the rows. */

@@ -1,7 +1,7 @@
 /* The edit form's status section: its rows, the tracking badge and the status and reason choices. */
 import { COMPLETED_STATUSES, JOB_UPDATE_COMPLETED_HEADER_FIELDS } from '../../constants/lists';
 import type { JobStatusOption, UserProfile } from '../../store/types';
-import { isProfileLoaded } from '../jobs/browsing/jobMenu';
+import { isProfileLoaded } from '../../constants/rights';
 import { isFieldEnabled } from './jobFormFields';
 
 export interface JobFormOption {

@@ -1,19 +1,12 @@
-import { focusedPath, renderApp } from '../../../testing/renderApp';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { useDevService } from '../../../../jest/devService';
+import { DEMO_ACCOUNTS, DEMO_PASSWORD, useDevService } from '../../../../jest/devService';
 import { switchLanguage, strings } from '../../../i18n';
-import {
-  browseScreens,
-  pullToRefresh,
-  renderSignedIn,
-  requestsTo,
-  routeParamsOf,
-  settled,
-  signIn,
-} from '../__fixtures__/browseHarness';
+import { focusedPath } from '../../../testing/renderApp';
+import { typeCredentials } from '../../../testing/signInScreens';
+import { onView, pullToRefresh, requestsTo } from '../../../testing/screenSteps';
+import { routeParamsOf, settled, startAppAt } from '../../../testing/startAppAt';
 
 const service = useDevService();
 
@@ -30,12 +23,14 @@ function dotKeys(day: string): string[] {
 
 describe('CalendarScreen', () => {
   it('asks for no counts while the sign-in page shows, then loads the month once on view', async () => {
-    const { store } = await renderApp({ screens: browseScreens() });
-    await signIn(store);
-    expect(screen.getByTestId('probe.auth')).toBeTruthy();
+    const { store } = await startAppAt({ account: null });
+    await typeCredentials(DEMO_ACCOUNTS.owner.email, DEMO_PASSWORD);
+    await fireEvent.press(screen.getByTestId('login.submit'));
+    await waitFor(() => expect(store.getState().auth.loggedIn).toBe(true));
+    expect(screen.getByTestId('login.page')).toBeTruthy();
     expect(requestsTo(service(), 'jobs/count')).toHaveLength(0);
 
-    await renderSignedIn({ store });
+    await onView('calendar');
     await settled(store);
     const counts = requestsTo(service(), 'jobs/count');
     expect(counts).toHaveLength(1);
@@ -46,7 +41,7 @@ describe('CalendarScreen', () => {
   });
 
   it("marks today with one dot per status with jobs, in the day's count order, skipping the total", async () => {
-    const { store } = await renderSignedIn();
+    const { store } = await startAppAt();
     await waitFor(() => expect(dotKeys(today()).length).toBeGreaterThan(0), { timeout: 5000 });
 
     const counts = store.getState().calendar.jobs?.[today()] ?? {};
@@ -80,7 +75,7 @@ describe('CalendarScreen', () => {
     ],
     ['no counts at all', {}, [], false],
   ])('dots of today: %s', async (_, counts, dots, selected) => {
-    const { store } = await renderSignedIn();
+    const { store } = await startAppAt();
     await settled(store);
     const other = dayjs()
       .date(dayjs().date() === 3 ? 4 : 3)
@@ -103,7 +98,7 @@ describe('CalendarScreen', () => {
   });
 
   it("keeps its markings while the summary's load changes the counts", async () => {
-    const { store } = await renderSignedIn();
+    const { store } = await startAppAt();
     await waitFor(() => expect(dotKeys(today()).length).toBeGreaterThan(1), { timeout: 5000 });
     const before = dotKeys(today());
     service().failNext({
@@ -119,7 +114,7 @@ describe('CalendarScreen', () => {
   });
 
   it('keeps the old markings after a failed load, and OK clears the flag so the next failure shows too', async () => {
-    const { store } = await renderSignedIn();
+    const { store } = await startAppAt();
     await waitFor(() => expect(dotKeys(today()).length).toBeGreaterThan(0), { timeout: 5000 });
     const before = dotKeys(today());
 
@@ -139,7 +134,7 @@ describe('CalendarScreen', () => {
   });
 
   it('signs out locally on OK of a "Session expired" failure', async () => {
-    const { store } = await renderSignedIn();
+    const { store } = await startAppAt();
     await settled(store);
     service().failNext({ path: 'jobs/count', status: 401 });
     await pullToRefresh('calendar.scroll');
@@ -150,7 +145,7 @@ describe('CalendarScreen', () => {
   });
 
   it('loads the month the calendar moves to, and that month again when the tab returns', async () => {
-    const { store } = await renderSignedIn();
+    const { store } = await startAppAt();
     await settled(store);
     // The month arrows are hidden from accessibility by the calendar itself.
     const rightArrow = screen.getByTestId('calendar.header.rightArrow', {
@@ -173,7 +168,7 @@ describe('CalendarScreen', () => {
   });
 
   it('hands a pressed day to the summary through the store before opening it', async () => {
-    const { store } = await renderSignedIn();
+    const { store } = await startAppAt();
     await settled(store);
     const day = dayjs()
       .date(dayjs().date() === 10 ? 11 : 10)
@@ -198,7 +193,7 @@ describe('CalendarScreen', () => {
     ['hi', 'yesterday', -1],
     ['hi', 'tomorrow', 1],
   ])('in %s the %s button opens its own day', async (language, button, offset) => {
-    const { store } = await renderSignedIn();
+    const { store } = await startAppAt();
     await settled(store);
     switchLanguage(language);
     await act(async () => fireEvent.press(screen.getByTestId(`calendar.${button}`)));

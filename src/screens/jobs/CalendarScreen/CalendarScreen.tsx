@@ -14,13 +14,13 @@ import { mapActionsToProps } from '../../../actions/bindActions';
 import { LIGHT_RED } from '../../../common/sharedStyles';
 import { bySize } from '../../../common/sizeSet';
 import { AlertModal, ProgressModal } from '../../../components';
+import { InViewDialogs } from '../../../components/InViewDialogs';
 import { MOMENT_DATE_FORMAT } from '../../../constants';
 import { pullToRefresh } from '../../../components/PullToRefresh';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
 import type { RootState } from '../../../store/types';
-import { InViewDialogs } from '../browsing/InViewDialogs';
 import { CalendarDay } from './CalendarDay';
 import { buildDayMarkings, type DayMarkings } from './calendarMarkings';
 
@@ -57,29 +57,20 @@ export class CalendarScreenView extends React.Component<CalendarScreenProps, Cal
     isRefreshing: false,
   };
 
-  private readonly dialogs: InViewDialogs;
-  private unsubscribers: (() => void)[] = [];
-
-  constructor(props: CalendarScreenProps) {
-    super(props);
-    this.dialogs = new InViewDialogs(
-      this,
-      { progressWhileRefreshing: false },
-      props.navigation.isFocused(),
-    );
-  }
+  private readonly dialogs = new InViewDialogs(this, {
+    progressWhileRefreshing: false,
+    flags: () => this.dialogFlags(),
+  });
+  private unfollow: (() => void) | null = null;
 
   override componentDidMount(): void {
-    const { navigation } = this.props;
-    this.unsubscribers.push(
-      navigation.addListener('focus', this.onFocus),
-      navigation.addListener('blur', () => this.dialogs.setInView(false, this.dialogFlags())),
-    );
+    // The tab's screen is built at start-up under the sign-in page: it loads only once on view.
+    this.unfollow = this.dialogs.follow(() => this.loadMonth(this.state.selectedDate));
   }
 
   override componentWillUnmount(): void {
-    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
-    this.unsubscribers = [];
+    this.unfollow?.();
+    this.unfollow = null;
   }
 
   private dialogFlags() {
@@ -89,13 +80,6 @@ export class CalendarScreenView extends React.Component<CalendarScreenProps, Cal
       refreshing: this.state.isRefreshing,
     };
   }
-
-  private onFocus = (): void => {
-    // The tab's screen is built at start-up under the sign-in page: only a screen on view loads.
-    if (!this.props.navigation.isFocused()) return;
-    this.dialogs.setInView(true, this.dialogFlags());
-    this.loadMonth(this.state.selectedDate);
-  };
 
   private loadMonth(day: Date | string): void {
     this.setState({ shouldUpdateCalendar: true }, () =>
@@ -191,7 +175,7 @@ export class CalendarScreenView extends React.Component<CalendarScreenProps, Cal
   }
 
   override render(): React.ReactNode {
-    this.dialogs.observe(this.dialogFlags());
+    this.dialogs.observe();
     return (
       <View style={styles.screen}>
         <ScrollView

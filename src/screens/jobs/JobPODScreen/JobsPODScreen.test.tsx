@@ -1,17 +1,17 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { consoleLines } from '../../../../jest/consoleGuard';
 import { demoTokens, useDevService } from '../../../../jest/devService';
 import { API_BASE_URL, getQuorvelToken, setQuorvelToken } from '../../../constants';
 import { switchLanguage } from '../../../i18n';
-import type { ScreenProps } from '../../../navigation/screens/types';
+import type { RouteParams } from '../../../navigation/routes';
 import { downloads } from '../../../platform/downloads';
 import { DOWNLOAD_DIR } from '../../../platform/downloads/testDouble';
 import { pdfViewerDouble } from '../../../platform/pdfViewer/testDouble';
+import type { AppStore } from '../../../store';
 import type { Job } from '../../../store/types';
-import { listedJobs, signedInOwnerStore } from '../../../testing/listedJobs';
-import { JobsPODScreen } from './JobsPODScreen';
+import { listedJobs } from '../../../testing/listedJobs';
+import { routeParamsOf, startAppAt } from '../../../testing/startAppAt';
 import { podDocumentUrl, podFileName } from './podDocument';
 
 const service = useDevService();
@@ -19,26 +19,31 @@ const service = useDevService();
 // The in-memory device of the platform doubles (see platform/downloads/testDouble).
 const device = downloads as typeof import('../../../platform/downloads/testDouble').downloads;
 
+/** A completed job of the stand-in, as the job list received it. */
 let job: Job;
-beforeEach(async () => {
-  device.reset();
-  const store = await signedInOwnerStore();
-  [job] = await listedJobs(store, 'completed');
-});
+beforeEach(() => device.reset());
 afterEach(() => switchLanguage('en'));
 
-type Params = NonNullable<ScreenProps<'jobPOD'>['route']['params']>;
+type Params = NonNullable<RouteParams<'jobPOD'>>;
 
-/** The screen with a navigation handle that keeps what the screen puts into its route. */
-async function renderPOD(params: Params | undefined) {
-  const routeParams: Params = { ...params };
-  const setParams = jest.fn((next: Partial<Params>) => Object.assign(routeParams, next));
-  const props = {
-    navigation: { setParams },
-    route: { key: 'jobPOD-test', name: 'jobPOD', params },
-  } as unknown as ScreenProps<'jobPOD'>;
-  await render(<JobsPODScreen {...props} />);
-  return { routeParams, setParams };
+/**
+ * The document screen opened with the parameters `make` makes of a completed job; `prepare` runs
+ * on the signed-in store first. Resolves with the route's parameters as the screen keeps them.
+ */
+async function renderPOD(
+  make: (completed: Job) => Params | undefined = (completed) => ({ job: completed }),
+  prepare?: (store: AppStore) => void | Promise<void>,
+) {
+  await startAppAt({
+    route: 'jobPOD',
+    prepare,
+    params: async (store) => {
+      [job] = await listedJobs(store, 'completed');
+      return make(job);
+    },
+    settle: false,
+  });
+  return { routeParams: () => (routeParamsOf('jobPOD') ?? {}) as Params };
 }
 
 const exportRequests = () =>
@@ -46,22 +51,25 @@ const exportRequests = () =>
     .requests()
     .filter((request) => request.path.startsWith('/api/v2/jobs/export/'));
 
-async function loaded(routeParams: Params): Promise<void> {
-  await waitFor(() => expect(routeParams.showDownloadBtn).toBe(true));
+async function loaded(routeParams: () => Params): Promise<void> {
+  await waitFor(() => expect(routeParams().showDownloadBtn).toBe(true));
 }
 
-async function download(routeParams: Params): Promise<void> {
-  await act(async () => {
-    await routeParams.handleSave?.();
-  });
+/** The header's download button, once the document has loaded. */
+async function download(): Promise<void> {
+  await fireEvent.press(screen.getByTestId('jobPOD.download'));
+  // The save runs on after the press: the in-memory device answers within a turn.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 }
 
 describe('JobsPODScreen document', () => {
   it('loads the export of the job with the token held at mount, without refreshing it', async () => {
     // A token close to its end: the request frame would refresh it, this screen must not.
-    const { token } = await demoTokens.expiringIn(service(), 20);
-    setQuorvelToken(token);
-    const { routeParams } = await renderPOD({ job });
+    let token = '';
+    const { routeParams } = await renderPOD(undefined, async () => {
+      ({ token } = await demoTokens.expiringIn(service(), 20));
+      setQuorvelToken(token);
+    });
     await loaded(routeParams);
     expect(exportRequests().map((r) => [r.path, r.query])).toEqual([
       [`/api/v2/jobs/export/${job.id}.pdf`, { token }],
@@ -74,17 +82,25 @@ describe('JobsPODScreen document', () => {
     expect(getQuorvelToken()).toBe(token);
   });
 
-  it('sets handleSave at mount and showDownloadBtn once the document has loaded', async () => {
-    const { routeParams, setParams } = await renderPOD({ job });
-    expect(setParams.mock.calls[0]).toEqual([{ handleSave: expect.any(Function) }]);
-    expect(routeParams.showDownloadBtn).toBeUndefined();
+  it('sets handleSave at mount, and offers the download once the document has loaded', async () => {
+    const { routeParams } = await renderPOD();
+    expect(routeParams().handleSave).toEqual(expect.any(Function));
+    expect(routeParams().showDownloadBtn).toBeUndefined();
+    expect(screen.queryByTestId('jobPOD.download')).toBeNull();
     await loaded(routeParams);
-    expect(setParams).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('jobPOD.download')).toBeTruthy();
     expect(screen.getByTestId('pod.viewer')).toBeTruthy();
   });
 
+  it('offers no download where the platform only views documents', async () => {
+    device.savesDocuments = false;
+    const { routeParams } = await renderPOD();
+    await loaded(routeParams);
+    expect(screen.queryByTestId('jobPOD.download')).toBeNull();
+  });
+
   it('logs page changes without the address or the token', async () => {
-    const { routeParams } = await renderPOD({ job });
+    const { routeParams } = await renderPOD();
     await loaded(routeParams);
     await act(async () => pdfViewerDouble.turnTo(2, 3));
     expect(consoleLines()).toContain('current page: 2/3');
@@ -104,12 +120,12 @@ describe('JobsPODScreen document', () => {
       'We encountered an unexpected error. Please try again.',
     ],
   ])('shows %s to the user and never offers the download', async (_c, fail, title, message) => {
-    await fail();
-    const { routeParams } = await renderPOD({ job });
+    const { routeParams } = await renderPOD(undefined, fail);
     await waitFor(() => expect(screen.getByTestId('pod.failure')).toBeTruthy());
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
-    expect(routeParams.showDownloadBtn).toBeUndefined();
+    expect(routeParams().showDownloadBtn).toBeUndefined();
+    expect(screen.queryByTestId('jobPOD.download')).toBeNull();
     // The viewer's failure names the address; what is logged must not.
     const token = getQuorvelToken() ?? '';
     expect(consoleLines().filter((line) => line.includes('POD did not load'))).not.toHaveLength(0);
@@ -117,7 +133,7 @@ describe('JobsPODScreen document', () => {
   });
 
   it("shows Not Found for a job the service doesn't know", async () => {
-    await renderPOD({ job: { ...job, id: 987654 } });
+    await renderPOD((completed) => ({ job: { ...completed, id: 987654 } }));
     await waitFor(() => expect(screen.getByText('Not Found')).toBeTruthy());
   });
 
@@ -126,7 +142,7 @@ describe('JobsPODScreen document', () => {
     ['no job', {}],
     ['a job without an id', { job: { do_number: 'D1' } as unknown as Job }],
   ])('shows "No POD found!" and requests nothing for %s', async (_case, params) => {
-    await renderPOD(params);
+    await renderPOD(() => params);
     expect(screen.getByTestId('pod.empty')).toHaveTextContent('No POD found!');
     expect(exportRequests()).toEqual([]);
   });
@@ -134,12 +150,12 @@ describe('JobsPODScreen document', () => {
 
 describe('JobsPODScreen download', () => {
   it('copies the document into the download folder and says so, press after press', async () => {
-    const { routeParams } = await renderPOD({ job });
+    const { routeParams } = await renderPOD();
     await loaded(routeParams);
     const document = [...device.files.values()][0];
     expect(Buffer.from(document).subarray(0, 8).toString('latin1')).toBe('%PDF-1.4');
-    await download(routeParams);
-    await download(routeParams);
+    await download();
+    await download();
     const success = "POD has downloaded to 'Download' folder successfully";
     expect(device.toasts).toEqual([success, success]);
     expect(device.downloaded()).toEqual([`POD_${job.do_number}.pdf`]);
@@ -153,9 +169,9 @@ describe('JobsPODScreen download', () => {
   ])('asks for the storage permission, and saves when it is %s', async (_case, grant) => {
     device.permission.held = false;
     device.permission.grantOnRequest = grant;
-    const { routeParams } = await renderPOD({ job });
+    const { routeParams } = await renderPOD();
     await loaded(routeParams);
-    await download(routeParams);
+    await download();
     expect(device.rationales).toEqual([
       {
         title: 'Storage Permission',
@@ -167,25 +183,27 @@ describe('JobsPODScreen download', () => {
   });
 
   it('names the file by a D.O. number reduced to safe characters', async () => {
-    const { routeParams } = await renderPOD({ job: { ...job, do_number: '../SG 1001/ü' } });
+    const { routeParams } = await renderPOD((completed) => ({
+      job: { ...completed, do_number: '../SG 1001/ü' },
+    }));
     await loaded(routeParams);
-    await download(routeParams);
+    await download();
     expect(device.downloaded()).toEqual(['POD____SG_1001__.pdf']);
   });
 
   it('shows a failed copy to the user and can save again afterwards', async () => {
-    const { routeParams } = await renderPOD({ job });
+    const { routeParams } = await renderPOD();
     await loaded(routeParams);
     const [cached] = [...device.files.entries()][0];
     const content = device.files.get(cached);
     device.files.delete(cached);
-    await download(routeParams);
+    await download();
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Operation Failed');
     expect(device.toasts).toEqual([]);
     expect(consoleLines().some((line) => line.startsWith('POD download failed:'))).toBe(true);
     await fireEvent.press(screen.getByTestId('dialog.ok'));
     device.files.set(cached, content as Uint8Array);
-    await download(routeParams);
+    await download();
     expect(device.toasts).toHaveLength(1);
   });
 });

@@ -4,22 +4,31 @@ import React from 'react';
 import { useDevService } from '../../../../jest/devService';
 import { call } from '../../../../devservice/testClient';
 import { switchLanguage } from '../../../i18n';
-import type { ScreenProps } from '../../../navigation/screens/types';
+import type { AppStore } from '../../../store';
 import type { Job } from '../../../store/types';
 import { listedJobs, signedInOwnerStore } from '../../../testing/listedJobs';
+import { startAppAt } from '../../../testing/startAppAt';
 import { JobsPhotoProof } from './JobsPhotoProof';
-import { JobsPhotoProofScreen } from './JobsPhotoProofScreen';
 
 const service = useDevService();
 
 afterEach(() => switchLanguage('en'));
 
-async function renderPhotos(job: Job | undefined): Promise<void> {
-  const props = {
-    navigation: {},
-    route: { key: 'jobsPhotoProof-test', name: 'jobsPhotoProof', params: { job } },
-  } as unknown as ScreenProps<'jobsPhotoProof'>;
-  await render(<JobsPhotoProofScreen {...props} />);
+/**
+ * The photo screen, opened with the job that `make` makes of a completed job of the stand-in
+ * (whose pictures it serves at the addresses the job lists); resolves with that completed job.
+ */
+async function openPhotos(make: (completed: Job) => Job | undefined): Promise<Job> {
+  let completed: Job | undefined;
+  await startAppAt({
+    route: 'jobsPhotoProof',
+    params: async (store) => {
+      completed = await completedJob(store);
+      return { job: make(completed) };
+    },
+  });
+  if (!completed) throw new Error('no completed job');
+  return completed;
 }
 
 const captions = (): string[] =>
@@ -27,9 +36,8 @@ const captions = (): string[] =>
 const imageSources = () =>
   screen.queryAllByTestId('jobsPhotoProof.image').map((image) => image.props.source.uri);
 
-/** A completed job of the stand-in: its pictures are served at the addresses it lists. */
-async function completedJob(): Promise<Job> {
-  const store = await signedInOwnerStore();
+/** A completed job of the stand-in with a signature and photo 5. */
+async function completedJob(store: AppStore): Promise<Job> {
   const jobs = await listedJobs(store, 'completed');
   const found = jobs.find((job) => job.signature_file_url && job.photo_5_file_url);
   if (!found) throw new Error('the demo data has a completed job with a signature and photo 5');
@@ -45,17 +53,17 @@ const noPhotos = (job: Job): Job => {
 
 describe('JobsPhotoProofScreen', () => {
   it('lists the signature, the job photos by number and the item photos by position', async () => {
-    const job = await completedJob();
-    const base = noPhotos(job);
     const items = [0, 1, 2].map((i) => ({ id: 9000 + i, sku: `S${i}` }));
-    const shown: Job = {
-      ...base,
-      signature_file_url: job.signature_file_url,
-      photo_2_file_url: job.photo_2_file_url,
-      photo_5_file_url: job.photo_5_file_url,
-      items: [...items.slice(0, 2), { ...items[2], photo_url: job.photo_1_file_url as string }],
-    };
-    await renderPhotos(shown);
+    const job = await openPhotos((completed) => ({
+      ...noPhotos(completed),
+      signature_file_url: completed.signature_file_url,
+      photo_2_file_url: completed.photo_2_file_url,
+      photo_5_file_url: completed.photo_5_file_url,
+      items: [
+        ...items.slice(0, 2),
+        { ...items[2], photo_url: completed.photo_1_file_url as string },
+      ],
+    }));
     expect(captions()).toEqual([
       'Signature ',
       'Photo Proof 2',
@@ -76,9 +84,10 @@ describe('JobsPhotoProofScreen', () => {
   });
 
   it('keeps the captions in English whatever the language', async () => {
-    const job = await completedJob();
-    switchLanguage('de-DE');
-    await renderPhotos(job);
+    await openPhotos((completed) => {
+      switchLanguage('de-DE');
+      return completed;
+    });
     expect(captions()[0]).toBe('Signature ');
     expect(captions().filter((c) => c.startsWith('Photo Proof '))).not.toHaveLength(0);
   });
@@ -98,7 +107,7 @@ describe('JobsPhotoProofScreen', () => {
       }),
     ],
   ])('shows "No photo proof found!" for %s', async (_case, make) => {
-    await renderPhotos(make(await completedJob()));
+    await openPhotos(make);
     expect(screen.getByTestId('jobsPhotoProof.empty')).toHaveTextContent('No photo proof found!');
     expect(captions()).toEqual([]);
   });
@@ -107,19 +116,21 @@ describe('JobsPhotoProofScreen', () => {
     ['no job', undefined],
     ['a job with broken items', { id: 1, items: [null, 'x', { photo_url: 5 }] as never }],
   ])('shows "No photo proof found!" for %s', async (_case, job) => {
-    await renderPhotos(job);
+    await openPhotos(() => job);
     expect(screen.getByTestId('jobsPhotoProof.empty')).toHaveTextContent('No photo proof found!');
   });
 
   it('gives a picture listed twice a row of its own', async () => {
-    const job = await completedJob();
-    const src = job.photo_1_file_url as string;
-    await renderPhotos({ ...noPhotos(job), photo_1_file_url: src, photo_4_file_url: src });
+    await openPhotos((completed) => {
+      const src = completed.photo_1_file_url as string;
+      return { ...noPhotos(completed), photo_1_file_url: src, photo_4_file_url: src };
+    });
     expect(captions()).toEqual(['Photo Proof 1', 'Photo Proof 4']);
   });
 
   it('keeps the list it made when the record changes later', async () => {
-    const job = await completedJob();
+    // The list component alone, with a job of a store signed in on its own.
+    const job = await completedJob(await signedInOwnerStore());
     const view = await render(<JobsPhotoProof job={job} />);
     const before = captions();
     await view.rerender(<JobsPhotoProof job={noPhotos(job)} />);

@@ -1,20 +1,24 @@
-import { focusedPath } from '../../../testing/renderApp';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { useDevService, type DevService } from '../../../../jest/devService';
+import {
+  DEMO_ACCOUNTS,
+  DEMO_PASSWORD,
+  useDevService,
+  type DevService,
+} from '../../../../jest/devService';
 import { job_api_searchJobs, job_searchFormUpdate } from '../../../actions';
 import { go } from '../../../navigation/go';
 import type { AppStore } from '../../../store';
+import { openJobList } from '../../../testing/openJobList';
+import { typeCredentials } from '../../../testing/signInScreens';
 import {
   chooseFromNextSheet,
-  openJobList,
-  probeParams,
+  onView,
   pullToRefresh,
   requestsTo,
-  settled,
-} from '../__fixtures__/browseHarness';
+} from '../../../testing/screenSteps';
+import { probeParams, routeOnView, settled, startAppAt } from '../../../testing/startAppAt';
 
 const service = useDevService();
 
@@ -44,6 +48,27 @@ async function openMenu(choice?: string) {
 
 const SEARCH_KEYS = ['text', 'sku', 'dates', 'vehicles', 'type', 'statuses', 'groups', 'limit'];
 const PAGING_KEYS = ['do_number', 'dates', 'vehicles', 'type', 'statuses', 'groups', 'limit'];
+
+describe('JobsScreen from the sign-in page', () => {
+  it("is reached through the calendar's Today and the summary's status, and lists the day", async () => {
+    const { store } = await startAppAt({ account: null });
+    await typeCredentials(DEMO_ACCOUNTS.owner.email, DEMO_PASSWORD);
+    await fireEvent.press(screen.getByTestId('login.submit'));
+    await onView('calendar');
+    await settled(store);
+    await act(async () => fireEvent.press(screen.getByTestId('calendar.today')));
+    await onView('summary');
+    await settled(store);
+    await act(async () => fireEvent.press(screen.getByTestId('summary.status.completed')));
+    await onView('jobs');
+    await settled(store);
+
+    const completed = todaysJobs(service()).filter((job) => job.status === 'completed');
+    expect(screen.getByTestId('jobs.bandTitle')).toHaveTextContent(`${today()}, Completed`);
+    for (const job of completed) expect(screen.getByTestId(`jobs.card.${job.id}`)).toBeTruthy();
+    expect(lastSearch()?.body).toMatchObject({ data: { statuses: 'completed' } });
+  });
+});
 
 describe('JobsScreen status mode', () => {
   it.each([
@@ -110,8 +135,9 @@ describe('JobsScreen status mode', () => {
   ])('"%s" opens %s', async (entry, route, params) => {
     await openJobs('completed');
     await openMenu(entry);
-    await waitFor(() => expect(screen.getByTestId(`probe.${route}`)).toBeTruthy());
-    expect(probeParams(route)).toEqual(params());
+    await onView(route);
+    if (route === 'jobsSearch') expect(screen.getByTestId('jobsSearch.screen')).toBeTruthy();
+    else expect(probeParams(route)).toEqual(params());
   });
 
   it('opens the job edit screen with the job from a card', async () => {
@@ -199,10 +225,33 @@ describe('JobsScreen paging', () => {
     await act(async () => fireEvent.press(screen.getByTestId('paging.next')));
     await settled(store);
     await openMenu('Search Jobs');
-    await waitFor(() => expect(screen.getByTestId('probe.jobsSearch')).toBeTruthy());
+    await onView('jobsSearch');
     await act(async () => go('jobs'));
-    await waitFor(() => expect(focusedPath()).toEqual(['main', 'jobs', 'jobs']));
+    await onView('jobs');
     expect(screen.getByTestId('paging.page')).toHaveTextContent('1 of 2');
+  });
+});
+
+describe('JobsScreen back from the search screen', () => {
+  it('shows the progress of a search sent from its own menu, then the results', async () => {
+    const { store } = await openJobs('completed');
+    await openMenu('Search Jobs');
+    await onView('jobsSearch');
+    await fireEvent.changeText(screen.getByTestId('jobsSearch.keyword'), 'D1001');
+
+    // What was drawn while the answer was on its way, read the moment it arrives.
+    const drawnDuringLoad: { route?: string; progress?: boolean } = {};
+    const unsubscribe = store.subscribe(() => {
+      if (store.getState().jobs.isLoading || drawnDuringLoad.route !== undefined) return;
+      drawnDuringLoad.route = routeOnView();
+      drawnDuringLoad.progress = screen.queryByTestId('dialog.progress') !== null;
+    });
+    await act(async () => fireEvent.press(screen.getByTestId('jobsSearch.search')));
+    await settled(store);
+    unsubscribe();
+
+    expect(drawnDuringLoad).toEqual({ route: 'jobs', progress: true });
+    expect(screen.getByTestId('jobs.bandTitle')).toHaveTextContent('Search Results');
   });
 });
 

@@ -4,6 +4,7 @@
  * the mass-assignment mode, in which jobs are picked card by card for the mass-assignment screen.
  */
 import dayjs from 'dayjs';
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -12,6 +13,8 @@ import { mapActionsToProps } from '../../../actions/bindActions';
 import { PaginationControl } from '../../../common/PaginationControl';
 import { bySize } from '../../../common/sizeSet';
 import { AlertModal, ProgressModal } from '../../../components';
+import { showActionMenu } from '../../../components/actionMenu';
+import { InViewDialogs } from '../../../components/InViewDialogs';
 import { JobsList } from '../../../components/JobsList';
 import { API_RECORDS_PER_PAGE, MOMENT_DATE_FORMAT } from '../../../constants';
 import { pullToRefresh } from '../../../components/PullToRefresh';
@@ -19,8 +22,6 @@ import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
 import type { Job, RootState, SearchingCriteria } from '../../../store/types';
-import { ActionMenu } from '../browsing/ActionMenu';
-import { InViewDialogs } from '../browsing/InViewDialogs';
 import { jobListMenuEntries, jobMenuChoiceOf } from '../browsing/jobMenu';
 import { bandOf } from './jobListBand';
 import { jobListRequest } from './jobListCriteria';
@@ -51,7 +52,9 @@ const mapStateToProps = ({ jobs, jobsSearchForm, auth }: RootState) => ({
 
 const connector = connect(mapStateToProps, mapActionsToProps);
 
-export type JobsScreenProps = ConnectedProps<typeof connector> & ScreenProps<'jobs'>;
+export type JobsScreenProps = ConnectedProps<typeof connector> &
+  ScreenProps<'jobs'> &
+  ActionSheetProps;
 
 type Mode = 'normal' | 'massAssign';
 
@@ -74,8 +77,7 @@ function dayOnShow(routeDay: unknown): string {
 
 export class JobsScreenView extends React.Component<JobsScreenProps, JobsScreenState> {
   private readonly dialogs: InViewDialogs;
-  private readonly menu = React.createRef<ActionMenu>();
-  private unsubscribers: (() => void)[] = [];
+  private unfollow: (() => void) | null = null;
   /** A pull-to-refresh whose answer has not arrived: it brings page 1. */
   private refreshPending = false;
   /** The page shown before a paging step, restored when the step fails. */
@@ -96,17 +98,16 @@ export class JobsScreenView extends React.Component<JobsScreenProps, JobsScreenS
       isRefreshing: false,
     };
     // OK leaves the slice's flags: the next request clears `error`.
-    this.dialogs = new InViewDialogs(this, { resetFlagsOnOk: false }, props.navigation.isFocused());
+    this.dialogs = new InViewDialogs(this, {
+      resetFlagsOnOk: false,
+      flags: () => this.dialogFlags(),
+    });
   }
 
   override componentDidMount(): void {
-    const { navigation } = this.props;
     if (!this.props.hasSearchingCriteria) this.fetchJobs(this.state.dateString);
-    navigation.setParams({ handleMenu: this.showMenuActionSheet });
-    this.unsubscribers.push(
-      navigation.addListener('focus', () => this.dialogs.setInView(true, this.dialogFlags())),
-      navigation.addListener('blur', () => this.dialogs.setInView(false, this.dialogFlags())),
-    );
+    this.props.navigation.setParams({ handleMenu: this.showMenuActionSheet });
+    this.unfollow = this.dialogs.follow();
   }
 
   override componentDidUpdate(prev: JobsScreenProps): void {
@@ -116,8 +117,8 @@ export class JobsScreenView extends React.Component<JobsScreenProps, JobsScreenS
   }
 
   override componentWillUnmount(): void {
-    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
-    this.unsubscribers = [];
+    this.unfollow?.();
+    this.unfollow = null;
   }
 
   private onAnswer(failed: boolean): void {
@@ -182,7 +183,8 @@ export class JobsScreenView extends React.Component<JobsScreenProps, JobsScreenS
   };
 
   showMenuActionSheet = (): void => {
-    this.menu.current?.show(
+    showActionMenu(
+      this.props.showActionSheetWithOptions,
       strings.t('labelSelectActionASTitle'),
       this.renderActionSheet(),
       this.onMenuChosen,
@@ -321,9 +323,9 @@ export class JobsScreenView extends React.Component<JobsScreenProps, JobsScreenS
   }
 
   override render(): React.ReactNode {
-    this.dialogs.observe(this.dialogFlags());
+    this.dialogs.observe();
     return (
-      <ActionMenu ref={this.menu}>
+      <View style={styles.fill}>
         <View style={styles.screen}>
           {this.renderBand()}
           {this.renderPagination()}
@@ -332,12 +334,13 @@ export class JobsScreenView extends React.Component<JobsScreenProps, JobsScreenS
         </View>
         {this.renderLoadingModal()}
         {this.renderErrorModal()}
-      </ActionMenu>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#F2F2F4' },
   band: {
     height: bySize(70, 50),
@@ -361,5 +364,5 @@ const styles = StyleSheet.create({
   massButtonText: { color: 'white', fontWeight: 'bold', fontSize: bySize(25, 20) },
 });
 
-export const JobsScreen = connector(JobsScreenView);
+export const JobsScreen = connector(connectActionSheet(JobsScreenView));
 export default JobsScreen;

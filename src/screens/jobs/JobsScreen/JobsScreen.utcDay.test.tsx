@@ -1,15 +1,12 @@
 /**
  * @jest-environment-options {"timeZone": "Pacific/Kiritimati"}
  */
-import { focusedPath } from '../../../testing/renderApp';
-
-import { act, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { useDevService } from '../../../../jest/devService';
 import { job_selectStatus } from '../../../actions';
-import { go } from '../../../navigation/go';
-import { renderSignedIn, requestsTo, settled } from '../__fixtures__/browseHarness';
+import { requestsTo } from '../../../testing/screenSteps';
+import { startAppAt } from '../../../testing/startAppAt';
 
 const service = useDevService();
 
@@ -41,13 +38,12 @@ describe('JobsScreen east of UTC, where the local day is already the next one', 
 
   it('without a day in the route, asks for today in UTC', async () => {
     expect(dayjs().format('YYYY-MM-DD')).toBe('2027-03-11');
-    const { store } = await renderSignedIn();
-    await settled(store);
-    store.dispatch(job_selectStatus('completed'));
-    // "jobs" alone names the tab; with parameters it names the list.
-    await act(async () => go('jobs', {}));
-    await waitFor(() => expect(focusedPath()).toEqual(['main', 'jobs', 'jobs']));
-    await settled(store);
+    await startAppAt({
+      route: 'jobs',
+      prepare: (store) => {
+        store.dispatch(job_selectStatus('completed'));
+      },
+    });
     const request = requestsTo(service(), 'jobs/search', 'POST').at(-1);
     const { dates } = (request?.body as { data: { dates: unknown } }).data;
     expect(dates).toEqual({ from: '2027-03-10', to: '2027-03-10' });

@@ -3,47 +3,40 @@ import dayjs from 'dayjs';
 
 import { useDevService } from '../../../../jest/devService';
 import { actions } from '../../../actions';
-import { switchLanguage } from '../../../i18n';
-import { go } from '../../../navigation/go';
+import { strings, switchLanguage } from '../../../i18n';
+import { navigationRef } from '../../../navigation/navigationRef';
 import { initialJobsSearchFormState, type AppStore } from '../../../store';
 import { APP_LOAD_TIME } from '../../../store/loadTime';
 import type { Group } from '../../../store/types';
-import {
-  dayShownBy,
-  pickDay,
-  renderSearchScreen,
-  searchBodies,
-} from '../../../testing/jobsSearchHarness';
-import { signedInOwnerStore } from '../../../testing/listedJobs';
-
-jest.mock('../../../navigation/go', () => ({ go: jest.fn() }));
-const goMock = go as jest.MockedFunction<typeof go>;
+import { chooseFromNextSheet, onView } from '../../../testing/screenSteps';
+import { dayShownBy, pickDay, searchBodies } from '../../../testing/searchFormSteps';
+import { routeOnView, settled, startAppAt } from '../../../testing/startAppAt';
 
 const service = useDevService();
 
 let store: AppStore;
-beforeEach(async () => {
-  goMock.mockReset();
-  store = await signedInOwnerStore();
-});
+/** Requests that were sent before the form was on view (the job list under it loads its page). */
+let sentBefore = 0;
 afterEach(() => switchLanguage('en'));
+
+/** The search form as the job list's menu opens it, over the list; `prepare` runs first. */
+async function openSearch(prepare?: (store: AppStore) => void): Promise<void> {
+  ({ store } = await startAppAt({ route: 'jobsSearch', under: ['jobs'], prepare }));
+  sentBefore = searchBodies(service()).length;
+}
+
+/** The searches sent from the form. */
+const sentFromForm = () => searchBodies(service()).slice(sentBefore);
 
 const form = () => store.getState().jobsSearchForm;
 const profileGroups = (): Group[] => store.getState().auth.userProfile?.groups ?? [];
 const loadDay = dayjs(APP_LOAD_TIME).format('YYYY-MM-DD');
 
-/** The action sheet takes its choices only once it has slid in, and answers once it has gone. */
-const sheetSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-
-async function openSheet(row: 'type' | 'status'): Promise<void> {
+/** Makes the sheet that the row opens choose `option`; returns what the sheet offered. */
+async function chooseInSheet(row: 'type' | 'status', option?: string) {
+  const sheet = chooseFromNextSheet(option);
   await fireEvent.press(screen.getByTestId(`jobsSearch.${row}`));
-  await sheetSettled();
-}
-
-async function chooseInSheet(row: 'type' | 'status', option: string): Promise<void> {
-  await openSheet(row);
-  await fireEvent.press(screen.getByLabelText(option));
-  await sheetSettled();
+  return sheet;
 }
 
 async function chooseGroups(groups: Group[]): Promise<void> {
@@ -54,26 +47,25 @@ async function chooseGroups(groups: Group[]): Promise<void> {
   await fireEvent.press(screen.getByTestId('jobsSearch.groups.confirm'));
 }
 
-/** Presses Search and waits for the stand-in's answer to reach the store. */
+/** Presses Search and waits for the answer to be on the job list. */
 async function search(): Promise<void> {
-  await fireEvent.press(screen.getByTestId('jobsSearch.search'));
-  await act(async () => {
-    while (store.getState().jobs.isLoading) await new Promise((r) => setTimeout(r, 10));
-  });
+  await act(async () => fireEvent.press(screen.getByTestId('jobsSearch.search')));
+  await settled(store);
 }
 
-/** The option labels of the open action sheet, in the order shown. */
-const sheetOptions = (): string[] =>
-  screen
-    .getAllByRole('button')
-    .map((button) => button.props.accessibilityLabel)
-    .filter((label): label is string => typeof label === 'string');
+/** Back to the form from the job list, as its menu does. */
+async function backToForm(): Promise<void> {
+  chooseFromNextSheet(strings.t('labelSearchJobs'));
+  await act(async () => fireEvent.press(screen.getByTestId('jobs.menu')));
+  await onView('jobsSearch');
+}
 
 describe('JobsSearchScreen on mount', () => {
   it('resets the form, so a visit starts from the initial values', async () => {
-    store.dispatch(actions.job_searchFormUpdate({ prop: 'keyword', value: 'left over' }));
-    store.dispatch(actions.job_searchFormUpdate({ prop: 'jobStatus', value: 'failed' }));
-    await renderSearchScreen(store);
+    await openSearch((signedIn) => {
+      signedIn.dispatch(actions.job_searchFormUpdate({ prop: 'keyword', value: 'left over' }));
+      signedIn.dispatch(actions.job_searchFormUpdate({ prop: 'jobStatus', value: 'failed' }));
+    });
     expect(form()).toEqual(initialJobsSearchFormState);
     expect(screen.getByTestId('jobsSearch.keyword').props.value).toBe('');
     expect(screen.getByTestId('jobsSearch.statusValue')).toHaveTextContent('All');
@@ -82,8 +74,10 @@ describe('JobsSearchScreen on mount', () => {
   });
 
   it('draws nothing without a profile', async () => {
-    store.dispatch(actions.general_resetState());
-    await renderSearchScreen(store);
+    await openSearch((signedIn) => {
+      signedIn.dispatch(actions.general_resetState());
+    });
+    expect(routeOnView()).toBe('jobsSearch');
     expect(screen.queryByTestId('jobsSearch.screen')).toBeNull();
   });
 });
@@ -91,7 +85,9 @@ describe('JobsSearchScreen on mount', () => {
 describe('JobsSearchScreen search', () => {
   const groupsOf = (ids: number[]) => ids.map((i) => profileGroups()[i]);
 
-  it.each<[string, () => Promise<void>, (groups: Group[]) => object, (groups: Group[]) => object]>([
+  it.each<
+    [string, () => Promise<unknown>, (groups: Group[]) => object, (groups: Group[]) => object]
+  >([
     [
       'an untouched form',
       async () => {},
@@ -178,11 +174,13 @@ describe('JobsSearchScreen search', () => {
       () => ({ date: expect.any(Date), endDate: expect.any(Date) }),
     ],
   ])('sends the exact body for %s and stores its criteria', async (_case, fill, body, criteria) => {
-    await renderSearchScreen(store);
+    await openSearch();
     await fill();
     await search();
-    const bodies = searchBodies(service());
+    const bodies = sentFromForm();
     expect(bodies).toHaveLength(1);
+    expect(routeOnView()).toBe('jobs');
+    expect(screen.getByTestId('jobs.bandTitle')).toHaveTextContent('Search Results');
     expect(JSON.stringify(bodies[0])).toBe(JSON.stringify(body(profileGroups())));
     // Exactly these keys: "All" leaves no status key, no choice an empty list.
     expect(form().searchingCriteria).toStrictEqual(criteria(profileGroups()));
@@ -190,36 +188,48 @@ describe('JobsSearchScreen search', () => {
   });
 
   it('goes back to the job list first and then sends the search', async () => {
-    await renderSearchScreen(store);
+    await openSearch();
     const loadingWhenNavigating: boolean[] = [];
-    goMock.mockImplementation(() => {
+    const navigate = jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
       loadingWhenNavigating.push(store.getState().jobs.isLoading);
+      navigate.mockRestore();
+      navigationRef.dispatch(action);
     });
-    await fireEvent.press(screen.getByTestId('jobsSearch.search'));
-    expect(goMock.mock.calls).toEqual([['jobs']]);
-    expect(loadingWhenNavigating).toEqual([false]);
-    expect(store.getState().jobs.isLoading).toBe(true);
     await search();
+    expect(loadingWhenNavigating).toEqual([false]);
+    expect(routeOnView()).toBe('jobs');
     expect(store.getState().jobs.totalCount).toBeGreaterThan(0);
   });
 
+  it('from the summary opens a new job list, which also loads the status for today in UTC', async () => {
+    ({ store } = await startAppAt({ route: 'jobsSearch' }));
+    await search();
+    const [fromForm, fromList, ...more] = searchBodies(service());
+    expect(more).toEqual([]);
+    expect(fromForm).toMatchObject({ dates: { from: loadDay, to: loadDay }, statuses: [] });
+    const utcToday = dayjs.utc().format('YYYY-MM-DD');
+    expect(fromList).toMatchObject({ dates: { from: utcToday, to: utcToday }, statuses: [] });
+    expect(routeOnView()).toBe('jobs');
+  });
+
   it('sends the key of a status the table has no text for, while the row shows All', async () => {
-    const profile = store.getState().auth.userProfile;
-    const statuses = [
-      ...(profile?.job_statuses_array ?? []),
-      {
-        key: 'ready_for_schedule',
-        value: 'Ready To Plan',
-        backgroundColor: '#888',
-        color: '#fff',
-        trackingStatus: null,
-      },
-    ];
-    store.dispatch({
-      type: 'user_profile_updated',
-      payload: { ...profile, job_statuses_array: statuses },
+    await openSearch((signedIn) => {
+      const profile = signedIn.getState().auth.userProfile;
+      const statuses = [
+        ...(profile?.job_statuses_array ?? []),
+        {
+          key: 'ready_for_schedule',
+          value: 'Ready To Plan',
+          backgroundColor: '#888',
+          color: '#fff',
+          trackingStatus: null,
+        },
+      ];
+      signedIn.dispatch({
+        type: 'user_profile_updated',
+        payload: { ...profile, job_statuses_array: statuses },
+      });
     });
-    await renderSearchScreen(store);
     await chooseInSheet('status', 'Ready To Plan');
     expect(screen.getByTestId('jobsSearch.statusValue')).toHaveTextContent('All');
     await search();
@@ -228,22 +238,19 @@ describe('JobsSearchScreen search', () => {
 
   it('sends no type for an "All" of another language, however it got into the form', async () => {
     // The form's initial type is the English "All" of load time; the language changes at start.
-    switchLanguage('de-DE');
-    await renderSearchScreen(store);
+    await openSearch(() => switchLanguage('de-DE'));
     expect(screen.getByTestId('jobsSearch.typeValue')).toHaveTextContent('All');
     await search();
+    await backToForm();
     await chooseInSheet('type', 'Alle');
     expect(form().jobType).toBe('Alle');
     await search();
-    expect(searchBodies(service()).map((body) => (body as { type: string }).type)).toEqual([
-      '',
-      '',
-    ]);
+    expect(sentFromForm().map((body) => (body as { type: string }).type)).toEqual(['', '']);
   });
 });
 
 describe('JobsSearchScreen fields', () => {
-  it.each<[string, () => Promise<void>, Partial<typeof initialJobsSearchFormState>]>([
+  it.each<[string, () => Promise<unknown>, Partial<typeof initialJobsSearchFormState>]>([
     [
       'keyword',
       () => fireEvent.changeText(screen.getByTestId('jobsSearch.keyword'), 'D1001'),
@@ -264,14 +271,14 @@ describe('JobsSearchScreen fields', () => {
     ['type', () => chooseInSheet('type', 'Collection'), { jobType: 'Collection' }],
     ['status', () => chooseInSheet('status', 'Failed'), { jobStatus: 'failed' }],
   ])('a change of %s is stored and marks the form', async (_field, change, expected) => {
-    await renderSearchScreen(store);
+    await openSearch();
     expect(form().hasSearchingCriteria).toBe(false);
     await change();
     expect(form()).toMatchObject({ ...expected, hasSearchingCriteria: true });
   });
 
   it('stores the chosen groups and a removed chip at once, marking the form', async () => {
-    await renderSearchScreen(store);
+    await openSearch();
     const [first, second] = profileGroups();
     await chooseGroups([first, second]);
     expect(form()).toMatchObject({
@@ -285,7 +292,7 @@ describe('JobsSearchScreen fields', () => {
   });
 
   it('keeps the groups as they were when the checklist is cancelled', async () => {
-    await renderSearchScreen(store);
+    await openSearch();
     const [first, second] = profileGroups();
     await chooseGroups([first]);
     await fireEvent.press(screen.getByTestId('jobsSearch.groups.open'));
@@ -296,7 +303,7 @@ describe('JobsSearchScreen fields', () => {
   });
 
   it('hides the From and Till rows while all dates is on', async () => {
-    await renderSearchScreen(store);
+    await openSearch();
     await fireEvent(screen.getByTestId('jobsSearch.allDates'), 'valueChange', true);
     expect(screen.queryByTestId('jobsSearch.from')).toBeNull();
     expect(screen.queryByTestId('jobsSearch.till')).toBeNull();
@@ -306,21 +313,21 @@ describe('JobsSearchScreen fields', () => {
   });
 
   it('offers the types in the order All, Collection, Delivery, Cancel', async () => {
-    await renderSearchScreen(store);
-    await openSheet('type');
-    expect(screen.getByText('Select Quorvel Job Type')).toBeTruthy();
-    expect(sheetOptions()).toEqual(['All', 'Collection', 'Delivery', 'Cancel']);
-    await fireEvent.press(screen.getByLabelText('Cancel'));
-    await sheetSettled();
+    await openSearch();
+    // Nothing chosen: the sheet answers with its cancel entry.
+    const sheet = await chooseInSheet('type');
+    expect(sheet.title()).toBe('Select Quorvel Job Type');
+    expect(sheet.entries()).toEqual(['All', 'Collection', 'Delivery', 'Cancel']);
     expect(form().hasSearchingCriteria).toBe(false);
   });
 
   it("offers the profile's statuses in its order, then Cancel", async () => {
-    await renderSearchScreen(store);
-    await openSheet('status');
+    await openSearch();
+    const sheet = await chooseInSheet('status');
+    expect(sheet.title()).toBe('Select Job Status');
     const keys = (store.getState().auth.userProfile?.job_statuses_array ?? []).map((s) => s.key);
     expect(keys.slice(0, 2)).toEqual(['all', 'unassigned']);
-    const options = sheetOptions();
+    const options = sheet.entries();
     expect(options.slice(0, 3)).toEqual(['All', 'Unassigned', 'Info Received']);
     expect(options).toHaveLength(keys.length + 1);
     expect(options[options.length - 1]).toBe('Cancel');
@@ -329,7 +336,7 @@ describe('JobsSearchScreen fields', () => {
 
 describe('JobsSearchScreen pickers and Reset', () => {
   it('keeps the day that was there when a picker is cancelled, dispatching nothing', async () => {
-    await renderSearchScreen(store);
+    await openSearch();
     await dayShownBy('from');
     expect(form()).toEqual(initialJobsSearchFormState);
     await pickDay('from', '2026-01-15');
@@ -340,7 +347,7 @@ describe('JobsSearchScreen pickers and Reset', () => {
   });
 
   it('opens each picker on the day last picked in it', async () => {
-    await renderSearchScreen(store);
+    await openSearch();
     await pickDay('from', '2026-01-15');
     await pickDay('till', '2026-01-20');
     expect(await dayShownBy('from')).toBe('2026-01-15');
@@ -348,7 +355,7 @@ describe('JobsSearchScreen pickers and Reset', () => {
   });
 
   it("resets the form, the groups and the From picker's day, but not the Till picker's", async () => {
-    await renderSearchScreen(store);
+    await openSearch();
     await pickDay('from', '2026-01-15');
     await pickDay('till', '2026-01-20');
     await chooseGroups([profileGroups()[0]]);
@@ -360,6 +367,6 @@ describe('JobsSearchScreen pickers and Reset', () => {
     expect(await dayShownBy('from')).toBe(dayjs().format('YYYY-MM-DD'));
     expect(await dayShownBy('till')).toBe('2026-01-20');
     await search();
-    expect((searchBodies(service())[0] as { groups: unknown[] }).groups).toEqual([]);
+    expect((sentFromForm()[0] as { groups: unknown[] }).groups).toEqual([]);
   });
 });

@@ -1,32 +1,25 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
 import { useDevService } from '../../../../jest/devService';
 import type { AppStore } from '../../../store';
-import {
-  dayShownBy,
-  pickDay,
-  renderSearchScreen,
-  searchBodies,
-} from '../../../testing/jobsSearchHarness';
-import { signedInOwnerStore } from '../../../testing/listedJobs';
+import { dayShownBy, pickDay, searchBodies } from '../../../testing/searchFormSteps';
+import { settled, startAppAt } from '../../../testing/startAppAt';
 
 dayjs.extend(utc);
-
-jest.mock('../../../navigation/go', () => ({ go: jest.fn() }));
 
 const service = useDevService();
 
 let store: AppStore;
 beforeEach(async () => {
-  store = await signedInOwnerStore();
-  await renderSearchScreen(store);
+  // The form as the job list's menu opens it, over the list.
+  ({ store } = await startAppAt({ route: 'jobsSearch', under: ['jobs'] }));
 });
 
 async function searchDates(): Promise<unknown> {
-  await fireEvent.press(screen.getByTestId('jobsSearch.search'));
-  while (store.getState().jobs.isLoading) await new Promise((r) => setTimeout(r, 10));
+  await act(async () => fireEvent.press(screen.getByTestId('jobsSearch.search')));
+  await settled(store);
   const bodies = searchBodies(service());
   return (bodies[bodies.length - 1] as { dates: unknown }).dates;
 }

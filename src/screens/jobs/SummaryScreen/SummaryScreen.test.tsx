@@ -1,21 +1,24 @@
-import { focusedPath } from '../../../testing/renderApp';
-
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { ScrollView } from 'react-native';
 
 import { useDevService, type DevService } from '../../../../jest/devService';
 import { strings, switchLanguage } from '../../../i18n';
 import { go } from '../../../navigation/go';
+import { focusedPath } from '../../../testing/renderApp';
 import {
   chooseFromNextSheet,
-  probeParams,
+  onView,
   pullToRefresh,
-  renderSignedIn,
   requestsTo,
+} from '../../../testing/screenSteps';
+import {
+  probeParams,
   routeParamsOf,
   settled,
-  type Account,
-} from '../__fixtures__/browseHarness';
+  startAppAt,
+  type DemoAccount,
+} from '../../../testing/startAppAt';
 
 const service = useDevService();
 
@@ -39,15 +42,14 @@ const textOf = (node: unknown): string =>
     ? node
     : ((node as { children?: unknown[] }).children ?? []).map(textOf).join('');
 
-/** Signs in and opens the summary from the calendar's Today button. */
-async function openSummary(account: Account = 'owner') {
-  const rendered = await renderSignedIn({ account });
-  await settled(rendered.store);
-  await act(async () => fireEvent.press(screen.getByTestId('calendar.today')));
-  await waitFor(() => expect(focusedPath()).toEqual(['main', 'jobs', 'summary']));
-  await settled(rendered.store);
-  return rendered;
-}
+/** The summary of today, as the calendar's Today button opens it. */
+const openSummary = (account: DemoAccount = 'owner') =>
+  startAppAt({
+    account,
+    route: 'summary',
+    params: { dateString: today() },
+    probes: ['jobsCreation'],
+  });
 
 describe('SummaryScreen status buttons', () => {
   it.each([
@@ -178,6 +180,31 @@ describe('SummaryScreen day', () => {
     });
     expect(store.getState().calendar.selectedCalendarDate).toBeNull();
   });
+
+  it('starts another day picked on the calendar at the top of the page', async () => {
+    const { store } = await startAppAt({ route: 'calendar' });
+    await act(async () => fireEvent.press(screen.getByTestId('calendar.today')));
+    await onView('summary');
+    await settled(store);
+    // The test renderer's scroll views share one scrollTo; each call knows its view.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    const summaryScrolls = () =>
+      scrollTo.mock.contexts
+        .map((view, i) => [(view as ScrollView).props.testID, scrollTo.mock.calls[i][0]])
+        .filter(([testID]) => testID === 'summary.scroll');
+    expect(summaryScrolls()).toEqual([]);
+
+    await act(async () => fireEvent.press(screen.getByTestId('tab.calendar')));
+    await settled(store);
+    await act(async () => fireEvent.press(screen.getByTestId('calendar.tomorrow')));
+    await onView('summary');
+
+    expect(summaryScrolls()).toEqual([['summary.scroll', { x: 0, y: 0, animated: false }]]);
+    expect(screen.getByTestId('summary.date')).toHaveTextContent(
+      dayjs().add(1, 'day').format('MMM DD'),
+    );
+  });
 });
 
 describe('SummaryScreen menu', () => {
@@ -201,8 +228,9 @@ describe('SummaryScreen menu', () => {
     await act(async () => fireEvent.press(screen.getByTestId('summary.nextDay')));
     chooseFromNextSheet(entry);
     await act(async () => fireEvent.press(screen.getByTestId('summary.menu')));
-    await waitFor(() => expect(screen.getByTestId(`probe.${route}`)).toBeTruthy());
-    expect(probeParams(route)).toEqual(params);
+    await onView(route);
+    if (route === 'jobsSearch') expect(screen.getByTestId('jobsSearch.screen')).toBeTruthy();
+    else expect(probeParams(route)).toEqual(params);
   });
 });
 
@@ -239,11 +267,10 @@ describe('SummaryScreen failures', () => {
   });
 
   it('reads the route day once: a summary opened with a day shows it', async () => {
-    const { store } = await renderSignedIn();
-    await settled(store);
+    const { store } = await startAppAt({ route: 'calendar' });
     const day = dayjs().date(dayjs().date() === 5 ? 6 : 5);
     await act(async () => go('summary', { dateString: day.format(DAY) }));
-    await waitFor(() => expect(focusedPath()).toEqual(['main', 'jobs', 'summary']));
+    await onView('summary');
     await settled(store);
     expect(screen.getByTestId('summary.date')).toHaveTextContent(day.format('MMM DD'));
   });

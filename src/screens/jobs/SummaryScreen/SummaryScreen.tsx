@@ -4,6 +4,7 @@
  * slice, reloaded each time the screen comes into view and on pull-to-refresh.
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { connectActionSheet, type ActionSheetProps } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
@@ -12,13 +13,13 @@ import { mapActionsToProps } from '../../../actions/bindActions';
 import { genericStyle, summaryScreenStyle } from '../../../common/sharedStyles';
 import { bySize } from '../../../common/sizeSet';
 import { AlertModal, ProgressModal } from '../../../components';
+import { showActionMenu } from '../../../components/actionMenu';
+import { InViewDialogs } from '../../../components/InViewDialogs';
 import { pullToRefresh } from '../../../components/PullToRefresh';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
 import type { JobStatusOption, RootState } from '../../../store/types';
-import { ActionMenu } from '../browsing/ActionMenu';
-import { InViewDialogs } from '../browsing/InViewDialogs';
 import { jobMenuChoiceOf, summaryMenuEntries } from '../browsing/jobMenu';
 import { dayKeyOf, dayTexts, shownDayOf, statusButtonText, statusCount } from './summaryTexts';
 
@@ -33,7 +34,9 @@ const mapStateToProps = ({ calendar, auth }: RootState) => ({
 
 const connector = connect(mapStateToProps, mapActionsToProps);
 
-export type SummaryScreenProps = ConnectedProps<typeof connector> & ScreenProps<'summary'>;
+export type SummaryScreenProps = ConnectedProps<typeof connector> &
+  ScreenProps<'summary'> &
+  ActionSheetProps;
 
 interface SummaryScreenState {
   /** The shown day: a date value, or a "YYYY-MM-DD" text taken from the store. */
@@ -43,8 +46,8 @@ interface SummaryScreenState {
 
 export class SummaryScreenView extends React.Component<SummaryScreenProps, SummaryScreenState> {
   private readonly dialogs: InViewDialogs;
-  private readonly menu = React.createRef<ActionMenu>();
-  private unsubscribers: (() => void)[] = [];
+  private unfollow: (() => void) | null = null;
+  private readonly scroll = React.createRef<ScrollView>();
 
   constructor(props: SummaryScreenProps) {
     super(props);
@@ -54,31 +57,32 @@ export class SummaryScreenView extends React.Component<SummaryScreenProps, Summa
       dateString: typeof routeDay === 'string' ? routeDay : new Date(),
       isRefreshing: false,
     };
-    this.dialogs = new InViewDialogs(
-      this,
+    this.dialogs = new InViewDialogs(this, {
       // OK leaves the slice's error set; a new failure record still opens the dialog again.
-      { resetFlagsOnOk: false, progressWhileRefreshing: false, newRecordIsNewEdge: true },
-      props.navigation.isFocused(),
-    );
+      resetFlagsOnOk: false,
+      progressWhileRefreshing: false,
+      newRecordIsNewEdge: true,
+      flags: () => this.dialogFlags(),
+    });
   }
 
   override componentDidMount(): void {
-    const { navigation } = this.props;
-    navigation.setParams({ handleMenu: this.showMenuActionSheet });
-    this.unsubscribers.push(
-      navigation.addListener('focus', this.onFocus),
-      navigation.addListener('blur', () => this.dialogs.setInView(false, this.dialogFlags())),
-    );
+    this.props.navigation.setParams({ handleMenu: this.showMenuActionSheet });
+    this.unfollow = this.dialogs.follow(this.pullLatestJobRecords);
   }
 
   override componentDidUpdate(prev: SummaryScreenProps): void {
     const day = this.props.selectedCalendarDate;
-    if (prev.selectedCalendarDate === null && day !== null) this.setState({ dateString: day });
+    if (prev.selectedCalendarDate === null && day !== null) {
+      this.setState({ dateString: day });
+      // Another day starts at the top, where its date and the first statuses are.
+      this.scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+    }
   }
 
   override componentWillUnmount(): void {
-    this.unsubscribers.forEach((unsubscribe) => unsubscribe());
-    this.unsubscribers = [];
+    this.unfollow?.();
+    this.unfollow = null;
   }
 
   private dialogFlags() {
@@ -92,11 +96,6 @@ export class SummaryScreenView extends React.Component<SummaryScreenProps, Summa
   private get shownDay() {
     return shownDayOf(this.state.dateString);
   }
-
-  private onFocus = (): void => {
-    this.dialogs.setInView(true, this.dialogFlags());
-    this.pullLatestJobRecords();
-  };
 
   pullLatestJobRecords = (): void => {
     const { selectedCalendarDate } = this.props;
@@ -127,7 +126,8 @@ export class SummaryScreenView extends React.Component<SummaryScreenProps, Summa
   };
 
   showMenuActionSheet = (): void => {
-    this.menu.current?.show(
+    showActionMenu(
+      this.props.showActionSheetWithOptions,
       strings.t('labelSelectActionASTitle'),
       this.renderActionSheet(),
       this.onMenuChosen,
@@ -232,10 +232,11 @@ export class SummaryScreenView extends React.Component<SummaryScreenProps, Summa
   }
 
   override render(): React.ReactNode {
-    this.dialogs.observe(this.dialogFlags());
+    this.dialogs.observe();
     return (
-      <ActionMenu ref={this.menu}>
+      <View style={styles.fill}>
         <ScrollView
+          ref={this.scroll}
           testID="summary.scroll"
           style={styles.screen}
           contentContainerStyle={styles.content}
@@ -247,12 +248,13 @@ export class SummaryScreenView extends React.Component<SummaryScreenProps, Summa
         </ScrollView>
         {this.renderLoadingModal()}
         {this.renderErrorModal()}
-      </ActionMenu>
+      </View>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: 'white' },
   content: { paddingBottom: 24 },
   headerTexts: { flex: 1, alignItems: 'center' },
@@ -264,5 +266,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
 });
 
-export const SummaryScreen = connector(SummaryScreenView);
+export const SummaryScreen = connector(connectActionSheet(SummaryScreenView));
 export default SummaryScreen;

@@ -3,20 +3,9 @@
  * less what the profile's rights or the page on show rule out. Entries are removed and later
  * recognised by their text.
  */
-import { MENU_ACTIONS, TO_SPECIAL_HANDLE_STATUS } from '../../../constants';
+import { MENU_ACTIONS, mayOffer, TO_SPECIAL_HANDLE_STATUS } from '../../../constants';
 import { strings } from '../../../i18n';
 import type { UserProfile } from '../../../store/types';
-
-/** A profile counts as loaded only with more than one key. */
-export const isProfileLoaded = (profile: UserProfile | null | undefined): boolean =>
-  profile !== null && profile !== undefined && Object.keys(profile).length > 1;
-
-/** Whether the loaded profile's rights lack the `jobs` verb; a profile not loaded lacks nothing. */
-function lacksJobsRight(profile: UserProfile | null | undefined, verb: string): boolean {
-  if (!isProfileLoaded(profile) || !profile?.permissions) return false;
-  const jobs: unknown = profile.permissions.jobs;
-  return !Array.isArray(jobs) || !jobs.includes(verb);
-}
 
 const menuTexts = (): string[] => MENU_ACTIONS.map((key) => strings.t(key));
 
@@ -26,7 +15,7 @@ const without = (entries: string[], removed: string[]): string[] =>
 /** The summary's menu: no mass assignment; "Add New Job" only with the right to create. */
 export function summaryMenuEntries(profile: UserProfile | null | undefined): string[] {
   const removed = [strings.t('labelMassAssignDriver')];
-  if (lacksJobsRight(profile, 'create')) removed.push(strings.t('labelAddNewJob'));
+  if (!mayOffer(profile, 'jobs', 'create')) removed.push(strings.t('labelAddNewJob'));
   return without(menuTexts(), removed);
 }
 
@@ -47,8 +36,8 @@ export function jobListMenuEntries({
   if (pageIsEmpty || TO_SPECIAL_HANDLE_STATUS.includes(selectedStatus)) {
     removed.push(strings.t('labelMassAssignDriver'));
   }
-  if (lacksJobsRight(profile, 'create')) removed.push(strings.t('labelAddNewJob'));
-  if (lacksJobsRight(profile, 'assign')) removed.push(strings.t('labelMassAssignDriver'));
+  if (!mayOffer(profile, 'jobs', 'create')) removed.push(strings.t('labelAddNewJob'));
+  if (!mayOffer(profile, 'jobs', 'assign')) removed.push(strings.t('labelMassAssignDriver'));
   return without(menuTexts(), removed);
 }
 

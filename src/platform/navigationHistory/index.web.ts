@@ -1,0 +1,24 @@
+/* The web: screens are entries of the browser's history, kept inside the app by the guard. */
+import { installHistoryGuard } from './historyGuard';
+import type { HistoryRules, NavigationHistory } from './types';
+
+// The app starts on the sign-in page whatever address the page was opened with.
+const START_PATH = '/';
+
+let guarded = false;
+
+export const navigationHistory = {
+  linking(rules: HistoryRules) {
+    // Before the container mounts, so that its first entry already sits above the guard.
+    if (!guarded) {
+      guarded = true;
+      installHistoryGuard(window, { ...rules, startPath: START_PATH });
+    }
+    return {
+      prefixes: [],
+      config: rules.config,
+      getPathFromState: (state: Parameters<HistoryRules['pathOfState']>[0]) =>
+        rules.pathOfState(state),
+    };
+  },
+} satisfies NavigationHistory;
