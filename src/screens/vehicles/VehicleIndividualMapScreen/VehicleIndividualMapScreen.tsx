@@ -8,7 +8,8 @@ import { StyleSheet, View } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
 import { mapActionsToProps } from '../../../actions/bindActions';
-import { AlertModal, DialogController, ProgressModal } from '../../../components';
+import { AlertModal, ProgressModal } from '../../../components';
+import { InViewDialogs } from '../../../components/InViewDialogs';
 import type { ScreenProps } from '../../../navigation/screens/types';
 import type { MapMarker, MapViewHandle, MapRegion } from '../../../platform/maps/types';
 import type { RootState } from '../../../store/types';
@@ -61,19 +62,25 @@ export class VehicleIndividualMapScreenView extends React.Component<
   };
 
   // A load clears the detail at its start, so neither dialog shows for this screen's own loads.
-  private readonly dialogs = new DialogController(this, { resetFlagsOnOk: false });
+  private readonly dialogs = new InViewDialogs(this, {
+    resetFlagsOnOk: false,
+    flags: () => ({ loading: this.props.isLoading, error: this.props.error }),
+  });
+  private stopFollowingView: (() => void) | null = null;
   private readonly map = React.createRef<MapViewHandle>();
   private channel: LiveVehicleChannel | null = null;
   /** The markers of the last drawing, for the callout to open. */
   private drawnMarkers: readonly MapMarker[] = [];
 
   override componentDidMount(): void {
+    this.stopFollowingView = this.dialogs.follow();
     this.loadVehicle();
     const organization = this.props.userProfile?.current_organization;
     this.channel = openVehicleChannel(organization?.id, this.onVehicleMessage);
   }
 
   override componentWillUnmount(): void {
+    this.stopFollowingView?.();
     this.channel?.close();
     this.channel = null;
   }
@@ -119,8 +126,8 @@ export class VehicleIndividualMapScreenView extends React.Component<
   }
 
   override render(): React.ReactNode {
-    const { selectedVehicle, vehicleJobList, userProfile, isLoading, error } = this.props;
-    this.dialogs.observe({ loading: isLoading, error });
+    const { selectedVehicle, vehicleJobList, userProfile } = this.props;
+    this.dialogs.observe();
     if (!selectedVehicle) return null;
 
     const drawing = drawVehicleMap({

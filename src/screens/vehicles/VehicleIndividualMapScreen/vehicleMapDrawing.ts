@@ -5,11 +5,12 @@
  * line between the two ends of the job last tapped.
  */
 import { coordinateOf } from '../../../actions/vehicleListResult';
+import { isProfileLoaded } from '../../../constants';
 import { strings } from '../../../i18n';
 import { decodeRoute } from '../../../platform/maps/decodeRoute';
 import type { LatLng, MapLine, MapRegion } from '../../../platform/maps/types';
 import { isRecord } from '../../../store/isRecord';
-import type { Job, UserProfile, VehicleDetail } from '../../../store/types';
+import type { Job, JobStatusOption, UserProfile, VehicleDetail } from '../../../store/types';
 import type { MarkerGlyph } from '../maps/MarkerIcon';
 import { openingRegion, setPosition } from '../maps/mapPlaces';
 import { headingToEta } from './headingToEta';
@@ -65,9 +66,6 @@ export interface VehicleMapInput {
   languageCode?: string;
 }
 
-const isLoadedProfile = (profile: UserProfile | null): profile is UserProfile =>
-  isRecord(profile) && Object.keys(profile).length > 1;
-
 /** Any readable number, 0 included: the other end of a job as the service gave it. */
 function readablePoint(latitude: unknown, longitude: unknown): LatLng | null {
   if (latitude === undefined || latitude === null || latitude === '') return null;
@@ -81,6 +79,13 @@ function setPoint(latitude: unknown, longitude: unknown): LatLng | null {
   const lat = setPosition(latitude);
   const lng = setPosition(longitude);
   return lat === null || lng === null ? null : { latitude: lat, longitude: lng };
+}
+
+/** The status options when the profile is loaded (job markers need it), else null. */
+function statusOptionsOf(profile: UserProfile | null): Partial<JobStatusOption>[] | null {
+  if (!isProfileLoaded(profile)) return null;
+  const options: unknown = profile.job_statuses_array;
+  return Array.isArray(options) ? options.filter(isRecord) : [];
 }
 
 function headingToDoNumber(detail: VehicleDetail): string | null {
@@ -129,7 +134,7 @@ export function drawVehicleMap({
   let headingTo = `${strings.t('labelCurrentJobOnHand')}: `;
   let headingToDuration = `${strings.t('labelETA')}: `;
   let hasHeadingTo = false;
-  const statuses = isLoadedProfile(profile) ? (profile.job_statuses_array ?? []) : null;
+  const statuses = statusOptionsOf(profile);
   const markers: VehicleMapMarker[] = [];
 
   jobs.forEach((job, index) => {
@@ -144,7 +149,7 @@ export function drawVehicleMap({
       hasHeadingTo = true;
     }
     if (!statuses) return;
-    const entry = Array.isArray(statuses) ? statuses.find((s) => s?.key === job.status) : undefined;
+    const entry = statuses.find((option) => option.key === job.status);
     if (!entry || entry.backgroundColor === undefined) return;
 
     const common = {
