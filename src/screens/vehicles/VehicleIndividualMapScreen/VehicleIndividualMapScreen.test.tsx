@@ -293,7 +293,8 @@ describe('VehicleIndividualMapScreen live channel', () => {
     await openMap();
     await act(async () => go('vehicles'));
     await onView('vehicles');
-    expect(realtime.connections.map((c) => c.closed)).toEqual([true]);
+    // The screen goes once its card has slid away.
+    await waitFor(() => expect(realtime.connections.map((c) => c.closed)).toEqual([true]));
     await publish(JSON.stringify({ id: ID }));
     expect(jobLoads()).toHaveLength(1);
   });
