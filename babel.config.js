@@ -1,8 +1,9 @@
 module.exports = function (api) {
-  const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
+  // Jest runs the modules as CommonJS: there the dynamic imports that the web build splits into
+  // chunks become plain requires.
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
-    // Jest runs CommonJS: `import()` (the lazily loaded chunks of the web export) becomes require.
-    plugins: testing ? ['@babel/plugin-transform-dynamic-import'] : [],
+    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
   };
 };

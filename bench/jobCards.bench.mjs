@@ -2,24 +2,24 @@
 // 1. 50 job cards against 50 plain rows, mounted in the test renderer (bench/jobCards.render.tsx);
 // 2. the summary's first paint in the web export against the stand-in: from the press on the
 //    calendar's Today button to the status buttons on the page, and to the day's counts in them.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
-import { exportWeb, localServiceSettings } from '../scripts/exportWeb.mjs';
-import { freePort, waitForHttp } from '../scripts/localNet.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+import { appUnderTest, launchChromium, PHONE, root } from './support/webApp.mjs';
+
 const runs = Number(process.env.BENCH_RUNS) || 5;
 
 function renderFigures() {
-  const r = spawnSync('npx', ['jest', '--config', 'bench/jest.bench.config.js', '--silent'], {
+  // --expose-gc: each mount starts after a collection, so none pays for the one before it.
+  const jest = path.join(root, 'node_modules', 'jest', 'bin', 'jest.js');
+  const args = ['--expose-gc', jest, '--config', 'bench/jest.bench.config.js', '--silent', '-i'];
+  const r = spawnSync(process.execPath, args, {
     cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'pipe', 'pipe'],
+    encoding: 'utf8',
   });
-  if (r.status !== 0) throw new Error('the render benchmark failed');
+  if (r.status !== 0) throw new Error(`the render benchmark failed:\n${r.stdout}${r.stderr}`);
   return JSON.parse(fs.readFileSync(path.join(root, 'bench', 'out', 'jobCards.json'), 'utf8'));
 }
 
@@ -27,7 +27,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /** One fresh page: sign in, wait for the calendar to settle, then time the summary. */
 async function summaryPaint(browser, origin) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   const byId = (id) => page.locator(`[data-testid="${id}"]`);
   await page.goto(origin);
@@ -74,7 +74,7 @@ const ratio = (a, b) => (a / b).toFixed(1);
 console.log(
   `50 job cards, all mounted: ${figures.allCardsMs.toFixed(1)} ms; 50 plain rows: ` +
     `${figures.allRowsMs.toFixed(1)} ms; ratio ${ratio(figures.allCardsMs, figures.allRowsMs)} ` +
-    `(median of ${figures.runs}, test renderer)`,
+    `(median of ${figures.runs} interleaved mounts, test renderer)`,
 );
 console.log(
   `the card list with 50 jobs (virtualised, ${figures.cardListDrawn} cards drawn first): ` +
@@ -82,32 +82,11 @@ console.log(
     `${figures.rowListMs.toFixed(1)} ms; ratio ${ratio(figures.cardListMs, figures.rowListMs)}`,
 );
 
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}`;
-const dist = fs.mkdtempSync(path.join(os.tmpdir(), 'qm-bench-jobs-'));
-const exported = exportWeb(dist, {
-  env: { ...process.env, ...localServiceSettings(origin) },
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
-if (exported !== 0) throw new Error('export failed');
-
-const service = spawn(
-  'npx',
-  ['tsx', 'devservice/main.ts', '--port', String(port), '--static', dist, '--quiet'],
-  { cwd: root, stdio: ['ignore', 'inherit', 'inherit'], detached: true },
-);
+const app = await appUnderTest();
 try {
-  await waitForHttp(`${origin}/__control/requests`, 20000);
-  const executablePath =
-    process.env.CHROMIUM_PATH ??
-    spawnSync('which', ['chromium'], { encoding: 'utf8' }).stdout.trim();
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu'],
-  });
+  const browser = await launchChromium();
   const samples = [];
-  for (let i = 0; i < runs; i += 1) samples.push(await summaryPaint(browser, origin));
+  for (let i = 0; i < runs; i += 1) samples.push(await summaryPaint(browser, app.origin));
   await browser.close();
   console.log(
     `summary first paint (median of ${runs}, web): status buttons ` +
@@ -115,10 +94,5 @@ try {
       `${median(samples.map((s) => s.counts)).toFixed(0)} ms`,
   );
 } finally {
-  try {
-    process.kill(-service.pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-  fs.rmSync(dist, { recursive: true, force: true });
+  app.stop();
 }

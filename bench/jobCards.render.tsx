@@ -106,34 +106,57 @@ const rowList = () => (
 
 const CARD_ID = /^jobs\.card\.\d+$/;
 
-/**
- * Median milliseconds of mounting the tree, after two warm-up runs, and how many cards the
- * mounted tree holds (a check that the run drew what it claims).
- */
-async function medianMountMs(tree: () => React.ReactElement): Promise<[number, number]> {
-  const times: number[] = [];
-  let cards = 0;
-  for (let run = 0; run < RUNS + 2; run++) {
-    // The environment's clock is coarse; the process clock is not.
-    const start = process.hrtime.bigint();
-    const rendered = await render(tree());
-    const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
-    cards = rendered.queryAllByTestId(CARD_ID).length;
-    await rendered.unmount();
-    if (run >= 2) times.push(elapsed);
-  }
-  times.sort((a, b) => a - b);
-  return [times[Math.floor(times.length / 2)], cards];
+/** Milliseconds of mounting the tree once, and how many cards the mounted tree holds. */
+async function mountOnce(tree: () => React.ReactElement): Promise<[number, number]> {
+  collectGarbage();
+  // The environment's clock is coarse; the process clock is not.
+  const start = process.hrtime.bigint();
+  const rendered = await render(tree());
+  const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
+  const cards = rendered.queryAllByTestId(CARD_ID).length;
+  await rendered.unmount();
+  return [elapsed, cards];
 }
 
+// With node --expose-gc (as bench/jobCards.bench.mjs runs it); without, a mount may pay for
+// the garbage of the one before it.
+const collectGarbage = (): void => (globalThis as { gc?: () => void }).gc?.();
+
+const median = (values: number[]): number =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
 it('measures 50 job cards against 50 plain rows', async () => {
-  const [allCardsMs, allCardsDrawn] = await medianMountMs(allCards);
-  const [allRowsMs] = await medianMountMs(allRows);
-  const [cardListMs, cardListDrawn] = await medianMountMs(cardList);
-  const [rowListMs] = await medianMountMs(rowList);
-  expect(allCardsDrawn).toBe(COUNT);
-  const figures = { runs: RUNS, allCardsMs, allRowsMs, cardListMs, cardListDrawn, rowListMs };
+  // Interleaved, after two warm-up rounds, so that a change of the machine's load falls on all four.
+  const trees = { allCards, allRows, cardList, rowList };
+  const times: Record<keyof typeof trees, number[]> = {
+    allCards: [],
+    allRows: [],
+    cardList: [],
+    rowList: [],
+  };
+  const drawn: Record<keyof typeof trees, number> = {
+    allCards: 0,
+    allRows: 0,
+    cardList: 0,
+    rowList: 0,
+  };
+  for (let round = 0; round < RUNS + 2; round++) {
+    for (const name of Object.keys(trees) as (keyof typeof trees)[]) {
+      const [ms, cards] = await mountOnce(trees[name]);
+      drawn[name] = cards;
+      if (round >= 2) times[name].push(ms);
+    }
+  }
+  expect(drawn.allCards).toBe(COUNT);
+  const figures = {
+    runs: RUNS,
+    allCardsMs: median(times.allCards),
+    allRowsMs: median(times.allRows),
+    cardListMs: median(times.cardList),
+    cardListDrawn: drawn.cardList,
+    rowListMs: median(times.rowList),
+  };
   const out = path.join(__dirname, 'out');
   fs.mkdirSync(out, { recursive: true });
   fs.writeFileSync(path.join(out, 'jobCards.json'), JSON.stringify(figures, null, 2));
-});
+}, 300000);

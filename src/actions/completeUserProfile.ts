@@ -2,12 +2,11 @@
  * The profile stored after a sign-in: the service's profile with the session tokens, the selected
  * organization, the status options and, when the organization has groups, its groups.
  */
-import { create as createHttpClient } from 'axios';
-
 import {
   API_BASE_URL,
   API_ENDPOINT_GROUPS,
   API_ENDPOINT_PROFILE,
+  createHttpClient,
   getQuorvelRefreshToken,
   getQuorvelToken,
   handleUserProfileStatuses,
@@ -23,7 +22,7 @@ export const SIGN_IN_GROUP_LIMIT = 250;
 /** Fetches and completes the signed-in user's profile with the access token held now. */
 export async function fetchCompletedUserProfile(groupLimit: number): Promise<UserProfile> {
   // Only the new bearer and no time-out: not the common client.
-  const client = createHttpClient({
+  const client = await createHttpClient({
     headers: { Authorization: `Bearer ${getQuorvelToken() ?? ''}` },
   });
 

@@ -177,7 +177,7 @@ describe('e-mail sign-in', () => {
 
   it('sends the locale "en" whatever the interface language', async () => {
     const svc = service();
-    switchLanguage('de-DE');
+    await switchLanguage('de-DE');
 
     await recordingStore().dispatch(auth_api_userLogin(signInArgs));
 

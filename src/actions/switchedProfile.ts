@@ -2,12 +2,11 @@
  * The profile stored after an organization switch or an impersonation: the answer's profile with
  * the session tokens it will run under, its organization, status options and groups.
  */
-import { create as createHttpClient } from 'axios';
-
 import {
   API_BASE_URL,
   API_ENDPOINT_GROUPS,
   API_TIMEOUT_MS,
+  createHttpClient,
   handleUserProfileStatuses,
   joinUrl,
   requireList,
@@ -51,7 +50,7 @@ export async function completeSwitchedProfile(
   profile.token = tokens.token;
 
   if (Number(profile.total_group) > 0) {
-    const client = createHttpClient({
+    const client = await createHttpClient({
       headers: { Authorization: `Bearer ${tokens.token ?? ''}` },
       timeout: API_TIMEOUT_MS,
     });

@@ -1,7 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { LocaleConfig } from 'react-native-calendars';
 
+import { consoleLines } from '../../jest/consoleGuard';
 // Not a React hook: it registers the stand-in's set-up and tear-down for this file.
 import { useDevService as withDevService } from '../../jest/devService';
 import { auth_api_userLogout } from '../actions';
@@ -270,6 +271,49 @@ describe('language and calendar names', () => {
       });
     },
   );
+
+  it('keeps the splash until the language is at hand, so nothing is drawn in English first', async () => {
+    await saveSlice('accountInfo', { ...initialAccountInfoState, settingsLocale: 'bn-BD' });
+    let releaseTable: () => void = () => undefined;
+    const tableHeld = new Promise<void>((resolve) => {
+      releaseTable = resolve;
+    });
+    const useLanguage = strings.useLanguage;
+    const held = jest
+      .spyOn(strings, 'useLanguage')
+      .mockImplementation((code) => tableHeld.then(() => useLanguage(code)));
+    try {
+      await render(<AppRoot />);
+      await act(async () => {
+        await getAppStore()?.persistor.whenRestored;
+      });
+      expect(screen.getByTestId('app.splash')).toBeTruthy();
+      expect(screen.queryByTestId('navigator')).toBeNull();
+
+      releaseTable();
+      expect(await screen.findByTestId('navigator')).toBeTruthy();
+      expect(strings.getLanguage()).toBe('bn');
+    } finally {
+      held.mockRestore();
+    }
+  });
+
+  it('goes on in English, with its month names, when the language cannot be fetched', async () => {
+    await saveSlice('accountInfo', { ...initialAccountInfoState, settingsLocale: 'bn-BD' });
+    const failing = jest
+      .spyOn(strings, 'useLanguage')
+      .mockRejectedValue(new Error('Loading chunk bn failed'));
+    try {
+      await startApp();
+    } finally {
+      failing.mockRestore();
+    }
+    expect(strings.getLanguage()).toBe('en');
+    expect(LocaleConfig.locales['bn-BD'].monthNames).toEqual(monthsOf(en));
+    expect(
+      consoleLines().filter((line) => line.includes('"bn-BD" could not be loaded')),
+    ).toHaveLength(1);
+  });
 
   it('takes a Chinese device identifier as it is', async () => {
     await saveSlice('accountInfo', { ...initialAccountInfoState, settingsLocale: '' });

@@ -64,10 +64,17 @@ export default class AppRoot extends React.Component<object, State> {
   private onRestored = (): void => {
     const store = this.store;
     if (!store) return;
-    const profile = startApp(store.getState());
-    this.setState({ rehydrated: true }, () => {
-      void identifySignedInUser(profile);
-    });
+    // The splash stays until the language's texts are at hand, so no screen draws in another one.
+    void startApp(store.getState())
+      .catch((err: unknown) => {
+        console.warn(`The start did not complete: ${safeErrorSummary(err)}`);
+        return null;
+      })
+      .then((profile) => {
+        this.setState({ rehydrated: true }, () => {
+          void identifySignedInUser(profile);
+        });
+      });
   };
 
   private onReceived = (notification: ReceivedPushNotification): void => {

@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The month calendar's locale table (its `LocaleConfig`), without the calendar package itself.
+import LocaleConfig from 'xdate';
 
 import { strings } from '../i18n';
 

@@ -1,7 +1,5 @@
 /* The two requests that report a crash to the log-collection service. */
-import axios from 'axios';
-
-import { buildSettings, redactSecrets } from '../constants';
+import { buildSettings, loadHttpClient, redactSecrets } from '../constants';
 
 /** Sent first, so a crash's lines are easy to find among the service's other logs. */
 export const CRASH_LOG_MARKER = `${'X'.repeat(31)}____QUORVEL_MANAGER____${'X'.repeat(74)}`;
@@ -33,5 +31,6 @@ export function crashLogAddress(userId: string, message: string): string {
 
 /** One GET without authorization or time-out of its own; rejects unless answered 2xx. */
 export async function sendCrashLog(userId: string, message: string): Promise<void> {
-  await axios.get(crashLogAddress(userId, message), { timeout: 0 });
+  const http = await loadHttpClient();
+  await http.get(crashLogAddress(userId, message), { timeout: 0 });
 }

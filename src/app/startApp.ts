@@ -1,5 +1,5 @@
 /* What the start does once the saved store is back: session values, language, calendar names. */
-import { isProfileLoaded, setSessionTokens } from '../constants';
+import { isProfileLoaded, safeErrorSummary, setSessionTokens } from '../constants';
 import { switchLanguage } from '../i18n';
 import { deviceFacts } from '../platform/deviceFacts';
 import { isRecord } from '../store/isRecord';
@@ -22,17 +22,26 @@ function chosenLocale(state: RootState): string {
   return deviceFacts.localeIdentifier() || FALLBACK_LOCALE;
 }
 
+/** Where the language cannot be fetched (offline, say), the app goes on in English. */
+async function applyLanguage(locale: string): Promise<void> {
+  try {
+    await switchLanguage(locale);
+  } catch (err) {
+    console.warn(`The language "${locale}" could not be loaded: ${safeErrorSummary(err)}`);
+  }
+}
+
 /**
  * Puts the session values back from the saved profile, picks the interface language and gives the
- * month calendar its month names. Returns the saved profile, for identifying the user once the
- * screens are up.
+ * month calendar its month names. Resolves, once the language is ready to draw, with the saved
+ * profile, for identifying the user once the screens are up.
  */
-export function startApp(state: RootState): UserProfile | null {
+export async function startApp(state: RootState): Promise<UserProfile | null> {
   const profile = savedProfile(state);
   if (profile) setSessionTokens({ token: profile.token, refresh_token: profile.refresh_token });
 
   const locale = chosenLocale(state);
-  switchLanguage(locale);
+  await applyLanguage(locale);
   applyCalendarLocale(locale);
   return profile;
 }

@@ -162,7 +162,7 @@ describe('the dialog buttons', () => {
 
   // Their text keys are in no table: the buttons show their icons, never a key.
   it.each(LOCALE_CODES)('show their icons alone in %s', async (code) => {
-    strings.setLanguage(code);
+    await strings.useLanguage(code);
     await render(
       <>
         <AlertModal alertTitle="T" isVisible onOkButtonPress={noop} />

@@ -1,10 +1,10 @@
 /* The light button of the dialogs: an icon and, when the table has one, its text. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { genericStyle } from '../common/sharedStyles';
 import { bySize } from '../common/sizeSet';
+import { StartMaterialIcons } from './icons/startIcons';
 
 export interface DialogButtonProps {
   icon: 'check-circle' | 'cancel';
@@ -27,7 +27,7 @@ export function DialogButton(props: DialogButtonProps): React.JSX.Element {
         onPress={props.onPress}
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <MaterialIcons name={props.icon} size={bySize(34, 26)} color={props.iconColor} />
+        <StartMaterialIcons name={props.icon} size={bySize(34, 26)} color={props.iconColor} />
         {props.text !== '' && (
           <Text
             style={[

@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 
 import { LOCALE_CODES } from '../i18n';
-import { specialHandleMomentLocale } from './dateLocale';
+import { loadDateLocale, specialHandleMomentLocale } from './dateLocale';
+
+describe('date locales', () => {
+  it('has English at hand before anything is loaded', () => {
+    expect(dayjs.Ls['en-au']).toBeDefined();
+    expect(dayjs.Ls.de).toBeUndefined();
+  });
+});
 
 describe('specialHandleMomentLocale', () => {
   it.each([
@@ -20,13 +27,15 @@ describe('specialHandleMomentLocale', () => {
     expect(specialHandleMomentLocale(code)).toBe(locale);
   });
 
-  it.each([...LOCALE_CODES])('the date locale of %s is loaded', (code) => {
+  it.each([...LOCALE_CODES])('the date locale of %s can be loaded', async (code) => {
+    await loadDateLocale(code);
     const locale = specialHandleMomentLocale(code);
     expect(dayjs.Ls[locale]).toBeDefined();
     expect(dayjs().locale(locale).locale()).toBe(locale);
   });
 
-  it('gives relative times and weekdays in the interface language', () => {
+  it('gives relative times and weekdays in the interface language', async () => {
+    await Promise.all(['tw', 'de', 'pt'].map(loadDateLocale));
     const monday = dayjs.utc('2030-01-14T12:00:00Z');
     expect(monday.locale(specialHandleMomentLocale('tw')).format('dddd')).toBe('星期一');
     expect(monday.locale(specialHandleMomentLocale('de')).format('dddd')).toBe('Montag');

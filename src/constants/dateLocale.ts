@@ -2,34 +2,8 @@ import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import utc from 'dayjs/plugin/utc';
-// Every date locale an interface language can map to; importing a locale registers it.
-import 'dayjs/locale/bn';
-import 'dayjs/locale/de';
-import 'dayjs/locale/el';
+// English dates are bundled; importing a locale registers it.
 import 'dayjs/locale/en-au';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hi';
-import 'dayjs/locale/id';
-import 'dayjs/locale/it';
-import 'dayjs/locale/ja';
-import 'dayjs/locale/km';
-import 'dayjs/locale/ko';
-import 'dayjs/locale/lt';
-import 'dayjs/locale/lv';
-import 'dayjs/locale/ms';
-import 'dayjs/locale/my';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/ru';
-import 'dayjs/locale/si';
-import 'dayjs/locale/th';
-import 'dayjs/locale/tl-ph';
-import 'dayjs/locale/vi';
-import 'dayjs/locale/zh-cn';
-import 'dayjs/locale/zh-hk';
-import 'dayjs/locale/zh-tw';
 
 dayjs.extend(utc);
 dayjs.extend(duration);
@@ -51,4 +25,48 @@ export function specialHandleMomentLocale(languageCode: string): string {
   return Object.prototype.hasOwnProperty.call(MOMENT_LOCALE_BY_LANGUAGE, languageCode)
     ? MOMENT_LOCALE_BY_LANGUAGE[languageCode]
     : languageCode;
+}
+
+// The other date locales an interface language maps to, each fetched when first needed.
+const DATE_LOCALE_LOADERS: Readonly<Record<string, () => Promise<unknown>>> = {
+  bn: () => import('dayjs/locale/bn'),
+  de: () => import('dayjs/locale/de'),
+  el: () => import('dayjs/locale/el'),
+  es: () => import('dayjs/locale/es'),
+  fi: () => import('dayjs/locale/fi'),
+  fr: () => import('dayjs/locale/fr'),
+  hi: () => import('dayjs/locale/hi'),
+  id: () => import('dayjs/locale/id'),
+  it: () => import('dayjs/locale/it'),
+  ja: () => import('dayjs/locale/ja'),
+  km: () => import('dayjs/locale/km'),
+  ko: () => import('dayjs/locale/ko'),
+  lt: () => import('dayjs/locale/lt'),
+  lv: () => import('dayjs/locale/lv'),
+  ms: () => import('dayjs/locale/ms'),
+  my: () => import('dayjs/locale/my'),
+  nl: () => import('dayjs/locale/nl'),
+  'pt-br': () => import('dayjs/locale/pt-br'),
+  ru: () => import('dayjs/locale/ru'),
+  si: () => import('dayjs/locale/si'),
+  th: () => import('dayjs/locale/th'),
+  'tl-ph': () => import('dayjs/locale/tl-ph'),
+  vi: () => import('dayjs/locale/vi'),
+  'zh-cn': () => import('dayjs/locale/zh-cn'),
+  'zh-hk': () => import('dayjs/locale/zh-hk'),
+  'zh-tw': () => import('dayjs/locale/zh-tw'),
+};
+
+/**
+ * Registers the date locale of an interface language. Rejects when it cannot be fetched; a
+ * language with no date locale of its own keeps dayjs's English.
+ */
+export async function loadDateLocale(languageCode: string): Promise<void> {
+  const locale = specialHandleMomentLocale(languageCode);
+  if (dayjs.Ls[locale] !== undefined) return;
+  if (!Object.prototype.hasOwnProperty.call(DATE_LOCALE_LOADERS, locale)) return;
+  await DATE_LOCALE_LOADERS[locale]();
+  if (dayjs.Ls[locale] === undefined) {
+    throw new Error(`The date locale "${locale}" did not register itself`);
+  }
 }

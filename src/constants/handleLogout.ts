@@ -1,4 +1,5 @@
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/routers';
 
 import { general_resetState } from '../actions/generalActions';
 import { navigationRef } from '../navigation/navigationRef';

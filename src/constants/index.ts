@@ -10,6 +10,7 @@ export * from './dateLocale';
 export * from './failureStatus';
 export * from './handleLogout';
 export * from './handleUserProfileStatuses';
+export * from './httpClient';
 export * from './joinUrl';
 export * from './keys';
 export * from './linkExternalApp';

@@ -48,9 +48,9 @@ describe('the language list', () => {
     expect(ROWS.map(([, , table]) => table).sort()).toEqual([...LOCALE_CODES].sort());
   });
 
-  it.each(ROWS)('%s (%s) selects the %s table', (_name, locale, table) => {
-    switchLanguage(table === 'de' ? 'en' : 'de-DE');
-    switchLanguage(locale);
+  it.each(ROWS)('%s (%s) selects the %s table', async (_name, locale, table) => {
+    await switchLanguage(table === 'de' ? 'en' : 'de-DE');
+    await switchLanguage(locale);
     expect(strings.getLanguage()).toBe(table);
     const texts: LocaleTable = table === 'en' ? en : TRANSLATION_TABLES[table as TranslatedCode];
     // Its own text, or English where it has none.

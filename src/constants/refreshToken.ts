@@ -1,7 +1,7 @@
-import axios from 'axios';
 import { jwtDecode } from 'jwt-decode';
 
 import { API_BASE_URL, API_PATH_TOKEN_REFRESH } from './apiEndpoints';
+import { loadHttpClient } from './httpClient';
 import { joinUrl } from './joinUrl';
 import { safeErrorSummary } from './safeErrorSummary';
 import {
@@ -38,7 +38,8 @@ export async function refreshToken(): Promise<boolean> {
 
   const startedIn = currentSessionGeneration();
   try {
-    const answer = await axios.post(
+    const http = await loadHttpClient();
+    const answer = await http.post(
       joinUrl(API_BASE_URL, API_PATH_TOKEN_REFRESH),
       { data: { refresh_token: getQuorvelRefreshToken() ?? null, token } },
       {

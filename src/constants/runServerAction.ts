@@ -20,11 +20,12 @@
  * throws (an HTTP failure, a broken answer caught by `requireList` and its kin) fails the attempt.
  * A retry runs the whole attempt again with the same client, so the same bearer token.
  */
-import { create as createHttpClient, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { allowRetryAPIRequest } from './allowRetryAPIRequest';
 import { API_BASE_RETRY_CONFIG, getCommonAPIConfig } from './apiConfig';
 import { apiErrorGenerator } from './apiErrorGenerator';
+import { createHttpClient } from './httpClient';
 import { refreshToken } from './refreshToken';
 import { safeErrorSummary } from './safeErrorSummary';
 import { currentSessionGeneration } from './session';
@@ -110,10 +111,12 @@ export async function runServerAction(options: ServerActionOptions): Promise<voi
     return;
   }
 
-  const client = options.client ?? createHttpClient(getCommonAPIConfig());
+  let client = options.client;
 
   for (let retriesUsed = 0; ; retriesUsed += 1) {
     try {
+      // The library arrives with the first request; failing to fetch it fails the attempt.
+      client ??= await createHttpClient(getCommonAPIConfig());
       await attempt(client, session);
       return;
     } catch (err) {

@@ -1,4 +1,4 @@
-import { isAxiosError } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { redactSecrets } from './redactSecrets';
 
@@ -12,6 +12,10 @@ function pathWithoutQuery(url: string | undefined, baseURL: string | undefined):
     return url.split(/[?#]/)[0];
   }
 }
+
+// The library's own test, without loading the library for it.
+const isAxiosError = (err: unknown): err is AxiosError =>
+  typeof err === 'object' && err !== null && Reflect.get(err, 'isAxiosError') === true;
 
 /**
  * One line describing a failure for the console: method, path without query, status and message.

@@ -59,3 +59,89 @@ describe('createStrings', () => {
     expect(() => createStrings({ code: 'en', table: { lookup: 'Look up' } }, [])).toThrow(/lookup/);
   });
 });
+
+describe('tables fetched on first use', () => {
+  /** A loader whose table arrives when the test says so. */
+  function heldLoader() {
+    let arrive: (table: unknown) => void = () => undefined;
+    let fail: (error: Error) => void = () => undefined;
+    const loader = jest.fn(
+      () =>
+        new Promise<unknown>((resolve, reject) => {
+          arrive = resolve;
+          fail = reject;
+        }),
+    );
+    return { loader, arrive: (table: unknown) => arrive(table), fail: (e: Error) => fail(e) };
+  }
+
+  const lazyStrings = (de: () => Promise<unknown>, fr: () => Promise<unknown> = async () => ({})) =>
+    createStrings({ code: 'en', table: reference }, [
+      ['de', de],
+      ['fr', fr],
+    ]);
+
+  it('selects a table once it has arrived, fetching it only once', async () => {
+    const de = heldLoader();
+    const strings = lazyStrings(de.loader);
+    expect(strings.getAvailableLanguages()).toEqual(['en', 'de', 'fr']);
+
+    const choosing = strings.useLanguage('de');
+    expect(strings.getLanguage()).toBe('en');
+    de.arrive({ greeting: 'Hallo' });
+    await choosing;
+    expect([strings.getLanguage(), strings.greeting, strings.farewell]).toEqual([
+      'de',
+      'Hallo',
+      'Bye',
+    ]);
+
+    await strings.useLanguage('en');
+    await strings.useLanguage('de');
+    strings.setLanguage('en');
+    strings.setLanguage('de');
+    expect(strings.getLanguage()).toBe('de');
+    expect(de.loader).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the later choice count when an earlier table arrives after it', async () => {
+    const de = heldLoader();
+    const strings = lazyStrings(de.loader);
+    const german = strings.useLanguage('de');
+    await strings.useLanguage('fr');
+    de.arrive({ greeting: 'Hallo' });
+    await german;
+    expect(strings.getLanguage()).toBe('fr');
+  });
+
+  it.each<[string, (held: ReturnType<typeof heldLoader>) => void, RegExp]>([
+    ['a failed fetch', (held) => held.fail(new Error('chunk not found')), /chunk not found/],
+    ['a module without a table', (held) => held.arrive(undefined), /no table/],
+    ['a table of other things than texts', (held) => held.arrive({ greeting: 3 }), /no table/],
+  ])('rejects %s and keeps the language it had', async (_case, settle, message) => {
+    const de = heldLoader();
+    const strings = lazyStrings(de.loader);
+    await strings.useLanguage('fr');
+    const choosing = strings.useLanguage('de');
+    settle(de);
+    await expect(choosing).rejects.toThrow(message);
+    expect([strings.getLanguage(), strings.greeting]).toEqual(['fr', 'Hello']);
+  });
+
+  it('tries a failed table again on the next choice', async () => {
+    const loader = jest
+      .fn<Promise<unknown>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValueOnce({ greeting: 'Hallo' });
+    const strings = lazyStrings(loader);
+    await expect(strings.useLanguage('de')).rejects.toThrow('offline');
+    await strings.useLanguage('de');
+    expect(strings.greeting).toBe('Hallo');
+  });
+
+  it('refuses to select by setLanguage a table that has not arrived', () => {
+    const strings = lazyStrings(heldLoader().loader);
+    expect(() => strings.setLanguage('de')).toThrow(/not been loaded/);
+    expect(strings.getLanguage()).toBe('en');
+  });
+});

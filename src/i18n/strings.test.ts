@@ -33,8 +33,8 @@ describe('strings', () => {
     expect(hasString(key)).toBe(false);
   });
 
-  it('falls back to English for every key a table lacks', () => {
-    switchLanguage('de-DE');
+  it('falls back to English for every key a table lacks', async () => {
+    await switchLanguage('de-DE');
     expect(strings.getLanguage()).toBe('de');
     expect(strings.t('errorPlayServicesNotAvailable')).toBe(en.errorPlayServicesNotAvailable);
     expect(strings.labelRecords).toBe('Insgesamt: {0} Einträge');

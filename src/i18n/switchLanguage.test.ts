@@ -1,4 +1,7 @@
+import dayjs from 'dayjs';
+
 import { strings, switchLanguage } from '.';
+import { specialHandleMomentLocale } from '../constants/dateLocale';
 import { TRANSLATION_TABLES } from './tables';
 
 afterEach(() => switchLanguage('en'));
@@ -58,9 +61,9 @@ describe('switchLanguage', () => {
     ['', 'en'],
     [null, 'en'],
     [undefined, 'en'],
-  ])('%j selects %s', (identifier, code) => {
-    switchLanguage('de-DE');
-    switchLanguage(identifier);
+  ])('%j selects %s', async (identifier, code) => {
+    await switchLanguage('de-DE');
+    await switchLanguage(identifier);
     expect(strings.getLanguage()).toBe(code);
   });
 });
@@ -99,17 +102,19 @@ describe('the table a locale selects', () => {
   const filled = Object.entries(IDENTIFIER_OF).filter(
     ([code]) => Object.keys(TRANSLATION_TABLES[code as keyof typeof IDENTIFIER_OF]).length > 0,
   );
-  it.each(filled)('%s shows its texts for %s', (code, identifier) => {
-    switchLanguage(identifier);
+  it.each(filled)('%s shows its texts and dates for %s', async (code, identifier) => {
+    await switchLanguage(identifier);
     const table = TRANSLATION_TABLES[code as keyof typeof IDENTIFIER_OF];
     expect(strings.t('labelSearchJobs')).toBe(table.labelSearchJobs);
     expect(strings.t('labelToday')).toBe(table.labelToday);
     // A status key English lacks is the table's own, or absent (Russian).
     expect(strings.lookup('labelStatus_deleted')).toBe(table.labelStatus_deleted);
+    const dateLocale = specialHandleMomentLocale(code);
+    expect(dayjs().locale(dateLocale).locale()).toBe(dateLocale);
   });
 
-  it('gives English for the two keys the German table lacks', () => {
-    switchLanguage('de-DE');
+  it('gives English for the two keys the German table lacks', async () => {
+    await switchLanguage('de-DE');
     expect(strings.t('errorPlayServicesNotAvailable')).toBe('No available Play Service');
     expect(strings.t('errorMessagePlayServicesNotAvailable')).toBe('Play Service not available');
     expect(strings.t('errorTitleTokenInvalid')).toBe('Sitzung abgelaufen');

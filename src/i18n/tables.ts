@@ -27,7 +27,10 @@ import { hk } from './locales/hk';
 import { tw } from './locales/tw';
 import type { LocaleCode, LocaleTable } from './types';
 
-/** Every table but English, in registration order (English is registered first, as the reference). */
+/**
+ * Every table but English, all in one module, for the tests and the table checks; the app fetches
+ * them one at a time (./tableLoaders).
+ */
 export const TRANSLATION_TABLES: Readonly<Record<Exclude<LocaleCode, 'en'>, LocaleTable>> = {
   bn,
   de,

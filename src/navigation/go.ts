@@ -16,7 +16,8 @@
  * with `pop` and `merge`, addressed to the root navigator. A stack that was never built starts with its first screen below the
  * target (`initial: false`).
  */
-import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/routers';
 
 import { navigationRef } from './navigationRef';
 import {

@@ -1,4 +1,5 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+// From the navigation core: the native package's index would bring the whole web container.
+import { createNavigationContainerRef } from '@react-navigation/core';
 
 import type { RootParamList } from './routes';
 

@@ -27,8 +27,8 @@ describe('header titles', () => {
     expect(ownHeaderOptions(route, params, sizes).title).toBe(title);
   });
 
-  it('follows the active language, except the fixed English titles', () => {
-    switchLanguage('de-DE');
+  it('follows the active language, except the fixed English titles', async () => {
+    await switchLanguage('de-DE');
     expect(ownHeaderOptions('account', undefined, sizes).title).toBe('Konto');
     expect(ownHeaderOptions('debugging', undefined, sizes).title).toBe('DEBUGGING');
     expect(ownHeaderOptions('jobsEdit', { doNum: '7' }, sizes).title).toBe('Job 7');

@@ -1,8 +1,7 @@
 /* Label, icon and tab-press behaviour of each tab of `main`. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 
+import { StartFontAwesome, StartMaterialIcons } from '../components/icons/startIcons';
 import type { strings } from '../i18n';
 import type { TabName } from './routes';
 
@@ -16,27 +15,27 @@ export interface TabLook {
 export const TAB_LOOK: Record<TabName, TabLook> = {
   calendar: {
     labelKey: 'labelCalendar',
-    icon: (color) => <FontAwesome name="calendar" size={24} color={color} />,
+    icon: (color) => <StartFontAwesome name="calendar" size={24} color={color} />,
     popsToTop: false,
   },
   jobs: {
     labelKey: 'labelJobs',
-    icon: (color) => <FontAwesome name="briefcase" size={25} color={color} />,
+    icon: (color) => <StartFontAwesome name="briefcase" size={25} color={color} />,
     popsToTop: true,
   },
   vehicles: {
     labelKey: 'labelVehicles',
-    icon: (color) => <FontAwesome name="car" size={22} color={color} />,
+    icon: (color) => <StartFontAwesome name="car" size={22} color={color} />,
     popsToTop: true,
   },
   alerts: {
     labelKey: 'labelAlerts',
-    icon: (color) => <FontAwesome name="bell" size={25} color={color} />,
+    icon: (color) => <StartFontAwesome name="bell" size={25} color={color} />,
     popsToTop: false,
   },
   account: {
     labelKey: 'labelAccount',
-    icon: (color) => <MaterialIcons name="account-circle" size={25} color={color} />,
+    icon: (color) => <StartMaterialIcons name="account-circle" size={25} color={color} />,
     popsToTop: true,
   },
 };

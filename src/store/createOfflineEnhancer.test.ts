@@ -4,6 +4,8 @@ import { legacy_createStore as createStore, type Reducer } from 'redux';
 import { storeCipher } from '../platform/cipher/testDouble';
 import { bytesToBase64, utf8Encode } from '../platform/cipher/byteEncoding';
 import { createMemoryStorage, type MemoryStorage } from '../platform/storage/testDouble';
+import { auth_userLoginFormUpdate } from '../actions/authActions';
+import { job_searchFormUpdate } from '../actions/jobActions';
 import * as types from './actionTypes';
 import { PERSIST_REHYDRATE, RESET_SCREENS } from './actionTypes';
 import { initialAccountInfoState } from './accountInfoReducer';
@@ -546,6 +548,38 @@ describe('writes', () => {
     expect(writtenKeys().sort()).toEqual(['reduxPersist:auth', 'reduxPersist:notification']);
     expect(await openEntry(mem, 'auth')).toMatchObject({ email: 'bo@example.com' });
   });
+
+  it.each([
+    [
+      'the sign-in e-mail',
+      'auth',
+      (text: string) => auth_userLoginFormUpdate({ prop: 'email', value: text }),
+    ],
+    [
+      'the job search keyword',
+      'jobsSearchForm',
+      (text: string) => job_searchFormUpdate({ prop: 'query', value: text }),
+    ],
+  ])(
+    'typing 20 characters into %s writes that form and the log, once per throttle window',
+    async (_field, slice, keystroke) => {
+      const { store } = makeStore(mem, {}, rootReducer as unknown as TestReducer);
+      await store.persistor.whenRestored;
+      await settle();
+      const typed = 'dispatch.desk@quorve';
+      for (let i = 1; i <= typed.length; i++) {
+        store.dispatch(keystroke(typed.slice(0, i)));
+        // A key every 80 ms: 1.6 s of typing, six throttle windows.
+        jest.advanceTimersByTime(80);
+        await settle();
+      }
+      jest.advanceTimersByTime(300);
+      await settle();
+      const written = writtenKeys();
+      expect(new Set(written)).toEqual(new Set([persistKeyOf(slice), 'reduxPersist:reduxHistory']));
+      expect(written.filter((key) => key === persistKeyOf(slice)).length).toBeLessThanOrEqual(6);
+    },
+  );
 
   it('writes nothing for an action that changes no slice record', async () => {
     const ignoring: TestReducer = (state, action) =>

@@ -114,7 +114,7 @@ describe('ItemsDetailListing rows', () => {
   });
 
   it('shows the empty text of the active language', async () => {
-    switchLanguage('de-DE');
+    await switchLanguage('de-DE');
     await renderList({ item: [] });
     expect(screen.getByTestId('items.empty')).not.toHaveTextContent('No item found!');
   });

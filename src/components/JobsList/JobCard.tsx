@@ -1,19 +1,16 @@
-/* One job as a card. Memoised: a card draws again only when its own job or state changes. */
-import FontAwesome from '@expo/vector-icons/FontAwesome';
+/*
+ * One job as a card. Memoised: a card draws again only when its own job or state changes, and
+ * then takes its texts from the record worked out when the job was first drawn. Kept to few
+ * views: lines that look alike share one text, and the chevron is drawn, not a font glyph.
+ */
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
 
 import { bySize } from '../../common/sizeSet';
 import { strings } from '../../i18n';
 import type { Job, JobStatusOption, UserProfile } from '../../store/types';
-import {
-  badgeText,
-  canBeMassAssigned,
-  cardColours,
-  cardStatusOf,
-  summaryFieldLabel,
-  summaryFieldValue,
-} from './jobCardModel';
+import { cardColours } from './jobCardModel';
+import { cardTextsOf } from './jobCardTexts';
 
 export interface JobCardProps {
   job: Job;
@@ -27,22 +24,47 @@ export interface JobCardProps {
   onToggleSelection: (job: Job) => void;
 }
 
-const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
-
-/** A value as a line shows it; one of another kind (a broken answer) shows nothing. */
-const shown = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+// One style record per colour, shared by every card that uses it.
+const colourStyles = new Map<string, { color: ColorValue }>();
+const backgroundStyles = new Map<string, { backgroundColor: ColorValue }>();
+const textColour = (color: string) => {
+  let style = colourStyles.get(color);
+  if (!style) colourStyles.set(color, (style = { color }));
+  return style;
+};
+const background = (backgroundColor: string) => {
+  let style = backgroundStyles.get(backgroundColor);
+  if (!style) backgroundStyles.set(backgroundColor, (style = { backgroundColor }));
+  return style;
+};
 
 function JobCardView(props: JobCardProps): React.JSX.Element {
   const { job, massAssignMode, selected } = props;
-  const status = cardStatusOf(job, props.jobStatusList);
-  const colours = cardColours(job, status, massAssignMode && !selected);
+  const texts = cardTextsOf(job, props);
+  const colours = cardColours(job, texts.status, massAssignMode && !selected);
   const id = String(job.id);
+  const assigneeColour = textColour(colours.assigneeText);
 
-  const assigneeLine =
-    job.status === 'dispatched' && props.toShowAssignedStatus
-      ? `${strings.t('labelVehicle')}: ${hasText(job.assign_to) ? job.assign_to : strings.t('labelStatus_unassigned')}`
-      : undefined;
+  const lines = (
+    <>
+      {texts.assignee !== undefined && (
+        <Text testID={`jobs.card.${id}.assignee`} style={[styles.line, assigneeColour]}>
+          {texts.assignee}
+        </Text>
+      )}
+      {texts.groups !== undefined && (
+        <Text testID={`jobs.card.${id}.groups`} style={[styles.line, assigneeColour]}>
+          {texts.groups}
+        </Text>
+      )}
+      {texts.fields.map(({ key, text }, index) => (
+        // A field may be listed twice.
+        <Text key={`${key}#${index}`} testID={`jobs.card.${id}.field.${key}`} style={styles.line}>
+          {text}
+        </Text>
+      ))}
+    </>
+  );
 
   return (
     <View testID={`jobs.card.${id}`} style={styles.card}>
@@ -51,84 +73,55 @@ function JobCardView(props: JobCardProps): React.JSX.Element {
         accessibilityRole="button"
         disabled={massAssignMode}
         onPress={() => props.onOpen(job)}
-        style={[styles.titleRow, { backgroundColor: colours.titleRow }]}
+        style={[styles.titleRow, background(colours.titleRow)]}
       >
         <Text
           testID={`jobs.card.${id}.title`}
-          style={[styles.title, { color: colours.titleText }]}
+          style={[styles.title, textColour(colours.titleText)]}
           numberOfLines={1}
         >
-          {`${shown(job.type)}: ${shown(job.do_number)}`}
+          {texts.title}
         </Text>
-        <FontAwesome name="chevron-right" size={bySize(20, 14)} color="#9A999A" />
+        <View style={styles.chevron} />
       </Pressable>
       <View style={styles.body}>
-        {hasText(job.address) && (
-          <Text style={[styles.line, { color: colours.addressText }]}>{job.address}</Text>
+        {texts.addresses !== undefined && (
+          <Text style={[styles.line, textColour(colours.addressText)]}>{texts.addresses}</Text>
         )}
-        {hasText(job.pick_up_address) && (
-          <Text style={[styles.line, { color: colours.addressText }]}>{job.pick_up_address}</Text>
-        )}
-        <View style={styles.details}>
-          <View style={styles.detailLines}>
-            {assigneeLine !== undefined && (
-              <Text
-                testID={`jobs.card.${id}.assignee`}
-                style={[styles.line, { color: colours.assigneeText }]}
+        {massAssignMode ? (
+          <View style={styles.details}>
+            <View style={styles.detailLines}>{lines}</View>
+            {texts.massAssignable && (
+              <Pressable
+                testID={`jobs.card.${id}.select`}
+                accessibilityRole="button"
+                onPress={() => props.onToggleSelection(job)}
+                style={[styles.selectButton, selected ? styles.deselect : styles.select]}
               >
-                {assigneeLine}
-              </Text>
+                <Text style={styles.selectText}>
+                  {selected ? strings.t('labelDeselect') : strings.t('labelSelect')}
+                </Text>
+              </Pressable>
             )}
-            {hasText(job.group_name) && (
-              <Text
-                testID={`jobs.card.${id}.groups`}
-                style={[styles.line, { color: colours.assigneeText }]}
-              >
-                {`${strings.t('labelGroups')}: ${job.group_name}`}
-              </Text>
-            )}
-            {props.jobCardSummaryFields.map((key, index) => (
-              // A field may be listed twice.
-              <Text
-                key={`${key}#${index}`}
-                testID={`jobs.card.${id}.field.${key}`}
-                style={styles.line}
-              >
-                {`${summaryFieldLabel(job, props.userProfile, key)}: ${summaryFieldValue(job[key])}`}
-              </Text>
-            ))}
           </View>
-          {massAssignMode && canBeMassAssigned(job) && (
-            <Pressable
-              testID={`jobs.card.${id}.select`}
-              accessibilityRole="button"
-              onPress={() => props.onToggleSelection(job)}
-              style={[styles.selectButton, selected ? styles.deselect : styles.select]}
-            >
-              <Text style={styles.selectText}>
-                {selected ? strings.t('labelDeselect') : strings.t('labelSelect')}
-              </Text>
-            </Pressable>
-          )}
-        </View>
-        {hasText(job.job_type) && (
+        ) : (
+          lines
+        )}
+        {texts.sticky !== undefined && (
           <Text testID={`jobs.card.${id}.sticky`} style={[styles.line, styles.sticky]}>
-            {`${strings.t('labelStickyJob')}: ${job.job_type}`}
+            {texts.sticky}
           </Text>
         )}
         <View style={styles.footer}>
-          <View
-            testID={`jobs.card.${id}.status`}
-            style={[styles.badge, { backgroundColor: colours.badge }]}
-          >
+          <View testID={`jobs.card.${id}.status`} style={[styles.badge, background(colours.badge)]}>
             <Text
               testID={`jobs.card.${id}.badge`}
-              style={[styles.badgeText, { color: colours.badgeText }]}
+              style={[styles.badgeText, textColour(colours.badgeText)]}
             >
-              {badgeText(status)}
+              {texts.badge}
             </Text>
           </View>
-          <Text style={styles.date}>{shown(job.date)}</Text>
+          <Text style={styles.date}>{texts.date}</Text>
         </View>
       </View>
     </View>
@@ -158,9 +151,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   title: { flex: 1, fontWeight: 'bold', fontSize: bySize(23, 16), marginRight: 8 },
+  // A right-pointing chevron: two borders of a square, turned.
+  chevron: {
+    width: bySize(12, 9),
+    height: bySize(12, 9),
+    marginRight: bySize(6, 4),
+    borderTopWidth: bySize(4, 3),
+    borderRightWidth: bySize(4, 3),
+    borderColor: '#9A999A',
+    transform: [{ rotate: '45deg' }],
+  },
   body: { paddingHorizontal: 12, paddingVertical: 8 },
   line: { fontSize: bySize(23, 16), marginVertical: 1 },
-  details: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  details: { flexDirection: 'row', alignItems: 'center' },
   detailLines: { flex: 1 },
   selectButton: {
     width: bySize(140, 90),

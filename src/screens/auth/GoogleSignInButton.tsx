@@ -2,9 +2,10 @@
  * The look of Google's wide dark sign-in button, 192 by 48 points. Android, the one platform that
  * offers Google sign-in, uses Google's own button (GoogleSignInButton.android.tsx).
  */
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { StartAntDesign } from '../../components/icons/startIcons';
 
 export interface GoogleSignInButtonProps {
   onPress: () => void;
@@ -23,7 +24,7 @@ export function GoogleSignInButton({
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
       <View style={styles.mark}>
-        <AntDesign name="google" size={18} color="#4285F4" />
+        <StartAntDesign name="google" size={18} color="#4285F4" />
       </View>
       <Text style={styles.text}>Sign in with Google</Text>
     </Pressable>

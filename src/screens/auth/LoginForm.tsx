@@ -1,10 +1,10 @@
 /* The sign-in page's controls, top to bottom: logo, e-mail, password, Log In, Google, forgot link. */
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import React from 'react';
 import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { loginScreenStyle, BRAND_COLOR } from '../../common/sharedStyles';
 import { bySize } from '../../common/sizeSet';
+import { StartMaterialIcons } from '../../components/icons/startIcons';
 import { FORGET_PASSWORD } from '../../constants';
 import { strings } from '../../i18n';
 import { googleSignIn } from '../../platform/googleSignIn';
@@ -32,7 +32,7 @@ export function LoginForm(props: LoginFormProps): React.JSX.Element {
   return (
     <AuthPage testID="login.page">
       <View style={[loginScreenStyle.inputContainerStyle, styles.inputRow]}>
-        <MaterialIcons name="email" size={INPUT_FONT_SIZE + 6} color={PLACEHOLDER_COLOR} />
+        <StartMaterialIcons name="email" size={INPUT_FONT_SIZE + 6} color={PLACEHOLDER_COLOR} />
         <TextInput
           testID="login.email"
           style={styles.input}
@@ -50,7 +50,7 @@ export function LoginForm(props: LoginFormProps): React.JSX.Element {
         />
       </View>
       <View style={[loginScreenStyle.inputContainerStyle, styles.inputRow]}>
-        <MaterialIcons name="lock" size={INPUT_FONT_SIZE + 6} color={PLACEHOLDER_COLOR} />
+        <StartMaterialIcons name="lock" size={INPUT_FONT_SIZE + 6} color={PLACEHOLDER_COLOR} />
         <TextInput
           testID="login.password"
           style={styles.input}

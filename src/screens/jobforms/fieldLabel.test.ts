@@ -28,8 +28,8 @@ describe('jobFieldLabel', () => {
     expect(jobFieldLabel(key, { profile: { id: 1 }, type })).toBe(label);
   });
 
-  it('takes the text of the active table', () => {
-    switchLanguage('de-DE');
+  it('takes the text of the active table', async () => {
+    await switchLanguage('de-DE');
     expect(jobFieldLabel('do_number', { profile: null, type: 'Delivery' })).toBe('D.O.-Nr.');
     expect(jobFieldLabel('parcel_width', { profile: null, type: 'Delivery' })).toBe(
       'Paketbreite (cm)',

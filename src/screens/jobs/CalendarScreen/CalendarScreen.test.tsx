@@ -195,7 +195,7 @@ describe('CalendarScreen', () => {
   ])('in %s the %s button opens its own day', async (language, button, offset) => {
     const { store } = await startAppAt();
     await settled(store);
-    switchLanguage(language);
+    await switchLanguage(language);
     await act(async () => fireEvent.press(screen.getByTestId(`calendar.${button}`)));
     await waitFor(() => expect(focusedPath()).toEqual(['main', 'jobs', 'summary']));
     expect(routeParamsOf('summary')).toMatchObject({

@@ -18,13 +18,15 @@ afterEach(() => switchLanguage('en'));
  * The photo screen, opened with the job that `make` makes of a completed job of the stand-in
  * (whose pictures it serves at the addresses the job lists); resolves with that completed job.
  */
-async function openPhotos(make: (completed: Job) => Job | undefined): Promise<Job> {
+async function openPhotos(
+  make: (completed: Job) => Job | undefined | Promise<Job | undefined>,
+): Promise<Job> {
   let completed: Job | undefined;
   await startAppAt({
     route: 'jobsPhotoProof',
     params: async (store) => {
       completed = await completedJob(store);
-      return { job: make(completed) };
+      return { job: await make(completed) };
     },
   });
   if (!completed) throw new Error('no completed job');
@@ -84,8 +86,8 @@ describe('JobsPhotoProofScreen', () => {
   });
 
   it('keeps the captions in English whatever the language', async () => {
-    await openPhotos((completed) => {
-      switchLanguage('de-DE');
+    await openPhotos(async (completed) => {
+      await switchLanguage('de-DE');
       return completed;
     });
     expect(captions()[0]).toBe('Signature ');

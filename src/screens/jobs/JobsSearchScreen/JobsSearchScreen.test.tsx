@@ -20,7 +20,7 @@ let sentBefore = 0;
 afterEach(() => switchLanguage('en'));
 
 /** The search form as the job list's menu opens it, over the list; `prepare` runs first. */
-async function openSearch(prepare?: (store: AppStore) => void): Promise<void> {
+async function openSearch(prepare?: (store: AppStore) => void | Promise<void>): Promise<void> {
   ({ store } = await startAppAt({ route: 'jobsSearch', under: ['jobs'], prepare }));
   sentBefore = searchBodies(service()).length;
 }

@@ -105,7 +105,7 @@ describe('SummaryScreen day', () => {
     expect(screen.getByTestId('summary.date')).toHaveTextContent('Today');
     expect(screen.getByTestId('summary.weekday')).toHaveTextContent(dayjs().format('dddd'));
 
-    switchLanguage('de');
+    await switchLanguage('de');
     await act(async () => fireEvent.press(screen.getByTestId('summary.nextDay')));
     const tomorrow = dayjs().add(1, 'day').locale('de');
     expect(screen.getByTestId('summary.date')).toHaveTextContent(tomorrow.format('MMM DD'));
