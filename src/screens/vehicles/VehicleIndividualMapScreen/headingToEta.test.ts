@@ -1,3 +1,4 @@
+import { loadDateLocale } from '../../../constants';
 import { headingToEta } from './headingToEta';
 
 describe('the time still needed to the job', () => {
@@ -19,7 +20,8 @@ describe('the time still needed to the job', () => {
     ['de', 'in 15 Minuten'],
     ['cn', '15 分钟内'],
     ['pt', 'em 15 minutos'],
-  ])('is written in the date locale of the language %s', (code, expected) => {
+  ])('is written in the date locale of the language %s', async (code, expected) => {
+    await loadDateLocale(code);
     expect(headingToEta(15 * 60_000, code)).toBe(expected);
   });
 });
