@@ -1,5 +1,5 @@
-// Metro's loader of split chunks (the maps, the realtime client): without it `import()` finds no
-// module on the web. Expo's own entry would install it; this app registers its root itself.
+// Expo's runtime first: on the web it is what fetches the chunks that `import()` splits off (the
+// language tables, the HTTP client), which no other import can be relied on to bring in.
 import 'expo';
 import { AppRegistry } from 'react-native';
 
