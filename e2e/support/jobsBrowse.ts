@@ -57,7 +57,7 @@ export async function startOwnStandIn(): Promise<OwnStandIn> {
 }
 
 /**
- * The page's service requests and its push feed go to `own`; addresses in the answers are
+ * The page's service requests and its push and realtime feeds go to `own`; addresses in the answers are
  * written back.
  */
 export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void> {
@@ -68,8 +68,11 @@ export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void>
     const body = (await response.text()).split(own.origin).join(ORIGIN);
     await route.fulfill({ status: response.status(), headers, body });
   });
-  // The device's push feed is an open stream: sent on to `own` as it goes, never read whole.
-  await page.route(`${ORIGIN}/push/**`, (route) =>
-    route.continue({ url: route.request().url().replace(ORIGIN, own.origin) }),
-  );
+  // The device's push feed and the maps' realtime feed are open streams: sent on to `own` as they
+  // go, never read whole.
+  for (const stream of ['push', 'realtime']) {
+    await page.route(`${ORIGIN}/${stream}/**`, (route) =>
+      route.continue({ url: route.request().url().replace(ORIGIN, own.origin) }),
+    );
+  }
 }
