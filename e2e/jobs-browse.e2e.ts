@@ -1,40 +1,23 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { byTestId, launchBrowser, openPhone, screenshot } from './support/browser';
-import {
-  localDay,
-  routeServiceTo,
-  settled,
-  signInAsOwner,
-  startOwnStandIn,
-  type OwnStandIn,
-} from './support/jobsBrowse';
+import { byTestId, screenshot } from './support/browser';
+import { localDay, settled, startSignedInWalk, type SignedInWalk } from './support/jobsBrowse';
 
 /*
  * One walk through the demo month, step by step on one page: calendar, a day's summary, a status
  * list, its second page and the mass-assignment selection.
  */
 describe('browsing the demo month', () => {
-  let browser: Browser;
+  let walk: SignedInWalk;
   let page: Page;
-  let standIn: OwnStandIn | undefined;
-  const errors: string[] = [];
   const today = localDay();
 
   beforeAll(async () => {
-    browser = await launchBrowser();
-    ({ page } = await openPhone(browser));
-    standIn = await startOwnStandIn();
-    await routeServiceTo(page, standIn);
-    page.on('pageerror', (e) => errors.push(e.message));
-    await signInAsOwner(page);
-    await settled(page);
+    walk = await startSignedInWalk();
+    ({ page } = walk);
   });
-  afterAll(async () => {
-    await browser?.close();
-    standIn?.stop();
-  });
-  afterEach(() => expect(errors).toEqual([]));
+  afterAll(() => walk?.close());
+  afterEach(() => expect(walk.errors).toEqual([]));
 
   it('the calendar shows a dot per status on the days of the demo month', async () => {
     await byTestId(page, `calendar.dot.${today}.completed`).waitFor({ timeout: 15000 });

@@ -36,3 +36,10 @@ jest.mock('react-native-safe-area-context', () => {
 // The preset's clock is a jest.fn, which keeps every call; React's scheduler reads it all the
 // time, so screen tests spent seconds recording those calls and collecting them again.
 global.performance.now = () => Date.now();
+
+// expo-crypto's native module is a bare mock here, whose randomUUID gives nothing; items the
+// forms make need real version 4 UUIDs, so tests get the machine's own.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual('expo-crypto'),
+  randomUUID: () => require('node:crypto').randomUUID(),
+}));

@@ -2,10 +2,10 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { DEMO_ACCOUNTS } from '../../devservice/seed/users';
-import { ORIGIN } from './browser';
+import { launchBrowser, openPhone, ORIGIN } from './browser';
 import { freePort, stopGroup, waitForAnswer } from './localNet';
 import { signInToCalendar } from './signIn';
 
@@ -75,4 +75,35 @@ export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void>
       route.continue({ url: route.request().url().replace(ORIGIN, own.origin) }),
     );
   }
+}
+
+export interface SignedInWalk {
+  browser: Browser;
+  page: Page;
+  standIn: OwnStandIn;
+  /** Errors the page threw; a walk expects none. */
+  errors: string[];
+  close: () => Promise<void>;
+}
+
+/** A phone page on a stand-in of its own, the demo owner signed in and the calendar settled. */
+export async function startSignedInWalk(): Promise<SignedInWalk> {
+  const browser = await launchBrowser();
+  const { page } = await openPhone(browser);
+  const standIn = await startOwnStandIn();
+  const errors: string[] = [];
+  const close = async () => {
+    await browser.close();
+    standIn.stop();
+  };
+  try {
+    await routeServiceTo(page, standIn);
+    page.on('pageerror', (e) => errors.push(e.message));
+    await signInAsOwner(page);
+    await settled(page);
+  } catch (error) {
+    await close();
+    throw error;
+  }
+  return { browser, page, standIn, errors, close };
 }

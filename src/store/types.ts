@@ -94,7 +94,8 @@ export interface JobItem {
   weight?: string | number;
   reject_quantity?: string | number | null;
   reject_reason?: string | null;
-  actual_quantity?: number;
+  /** Null when the quantity is missing or either figure is no number. */
+  actual_quantity?: number | null;
   photo_url?: string | null;
   _destroy?: boolean;
   [key: string]: unknown;

@@ -12,6 +12,4 @@ export const openJobList = (status: string, account: DemoAccount = 'owner') =>
     prepare: (store) => {
       store.dispatch(job_selectStatus(status));
     },
-    // Screens not built yet that the list opens.
-    probes: ['jobsCreation', 'jobsEdit', 'jobsMassAssignVehicle'],
   });

@@ -100,9 +100,14 @@ describe('where screen tests start', () => {
   });
 
   it('draws a probe only for a route without a screen, with its parameters', async () => {
-    await startAppAt({ route: 'jobsEdit', params: { doNum: 'D1' }, probes: ['jobsEdit'] });
-    expect(routeOnView()).toBe('jobsEdit');
-    expect(probeParams('jobsEdit')).toEqual({ doNum: 'D1' });
+    const vehicle = { id: '7', name: 'Van 7' };
+    await startAppAt({
+      route: 'vehicleJobs',
+      params: { vehicle },
+      probes: ['vehicles', 'vehicleJobs'],
+    });
+    expect(routeOnView()).toBe('vehicleJobs');
+    expect(probeParams('vehicleJobs')).toEqual({ vehicle });
     expect(screen.queryByTestId('probe.summary')).toBeNull();
 
     await expect(startAppAt({ route: 'summary', probes: ['summary'] })).rejects.toThrow(

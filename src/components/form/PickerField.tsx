@@ -19,6 +19,8 @@ export interface PickerFieldProps<V> {
   onChange: (value: V) => void;
   options: readonly PickerOption<V>[];
   readOnly?: boolean;
+  /** Drawn in the read-only look; follows `readOnly` unless given. */
+  readOnlyLook?: boolean;
   testID?: string;
   label?: string;
   layout?: FormLayout;
@@ -29,11 +31,12 @@ export interface PickerFieldProps<V> {
 
 export function PickerField<V>(props: PickerFieldProps<V>): React.JSX.Element {
   const { options, value, onChange, readOnly = false } = props;
+  const look = props.readOnlyLook ?? readOnly;
   const labels = React.useMemo(() => options.map((option) => option.label), [options]);
   const selectedIndex = options.findIndex((option) => option.value === value);
   const { OptionPicker } = optionPicker;
   return (
-    <FormRow label={props.label} layout={props.layout} readOnly={readOnly}>
+    <FormRow label={props.label} layout={props.layout} readOnly={look}>
       <OptionPicker
         testID={props.testID}
         labels={labels}
@@ -45,7 +48,7 @@ export function PickerField<V>(props: PickerFieldProps<V>): React.JSX.Element {
         enabled={!readOnly}
         mode={props.mode}
         placeholder={props.placeholder}
-        style={[styles.picker, readOnly && formStyles.readOnlyRow]}
+        style={[styles.picker, look && formStyles.readOnlyRow]}
         textStyle={formStyles.stackedValue}
       />
     </FormRow>

@@ -1,5 +1,8 @@
 /* How number inputs show a stored value and what they store of the typed text. */
+import { groupedNumberText, withoutGrouping } from '../../components/form';
 import type { JobFieldInput, JobFormKind } from './jobFieldInput';
+
+export { groupedNumberText };
 
 /**
  * `raw`: shown and stored as typed. `grouped`: shown as "1,234.5", stored without ",".
@@ -15,19 +18,8 @@ export function numberDisplayOf(form: JobFormKind, input: JobFieldInput): Number
   return form === 'edit' ? 'groupedZeroEmpty' : 'grouped';
 }
 
-const GROUPED = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
-
-const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === '';
-
 const rawText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-/** A stored value as the number it spells, grouped by three with at most three decimals. */
-export function groupedNumberText(value: unknown): string {
-  if (isEmpty(value)) return '';
-  if (typeof value !== 'string' && typeof value !== 'number') return 'NaN';
-  return GROUPED.format(Number(value));
-}
 
 /**
  * What the input shows. While it has the focus it shows the stored text, so that a decimal point
@@ -35,11 +27,10 @@ export function groupedNumberText(value: unknown): string {
  */
 export function numberInputText(value: unknown, display: NumberDisplay, focused = false): string {
   if (display === 'raw' || focused) return rawText(value);
-  if (display === 'groupedZeroEmpty' && value === 0) return '';
-  return groupedNumberText(value);
+  return groupedNumberText(value, display === 'groupedZeroEmpty');
 }
 
 /** What the form stores of the typed text: grouping commas never reach it. */
 export function numberInputWrite(typed: string, display: NumberDisplay): string {
-  return display === 'raw' ? typed : typed.replace(/,/g, '');
+  return display === 'raw' ? typed : withoutGrouping(typed);
 }

@@ -18,7 +18,7 @@ import {
   pullToRefresh,
   requestsTo,
 } from '../../../testing/screenSteps';
-import { probeParams, routeOnView, settled, startAppAt } from '../../../testing/startAppAt';
+import { routeOnView, routeParamsOf, settled, startAppAt } from '../../../testing/startAppAt';
 
 const service = useDevService();
 
@@ -137,15 +137,19 @@ describe('JobsScreen status mode', () => {
     await openMenu(entry);
     await onView(route);
     if (route === 'jobsSearch') expect(screen.getByTestId('jobsSearch.screen')).toBeTruthy();
-    else expect(probeParams(route)).toEqual(params());
+    else {
+      expect(screen.getByTestId('jobsCreation.page')).toBeTruthy();
+      expect(routeParamsOf(route)).toMatchObject(params());
+    }
   });
 
   it('opens the job edit screen with the job from a card', async () => {
     await openJobs('completed');
     const job = todaysJobs(service()).find((j) => j.status === 'completed');
     await act(async () => fireEvent.press(screen.getByTestId(`jobs.card.${job?.id}.open`)));
-    await waitFor(() => expect(screen.getByTestId('probe.jobsEdit')).toBeTruthy());
-    expect(probeParams('jobsEdit')).toMatchObject({
+    await onView('jobsEdit');
+    expect(screen.getByTestId('jobsEdit.page')).toBeTruthy();
+    expect(routeParamsOf('jobsEdit')).toMatchObject({
       doNum: job?.do_number,
       job: { id: job?.id, do_number: job?.do_number },
     });
@@ -328,8 +332,9 @@ describe('JobsScreen mass assignment', () => {
     await act(async () => fireEvent.press(screen.getByTestId(`jobs.card.${jobs[3].id}.select`)));
 
     await act(async () => fireEvent.press(screen.getByTestId('jobs.massAssign')));
-    await waitFor(() => expect(screen.getByTestId('probe.jobsMassAssignVehicle')).toBeTruthy());
-    expect(probeParams('jobsMassAssignVehicle')).toEqual({ jobsCount: 2 });
+    await onView('jobsMassAssignVehicle');
+    expect(screen.getByTestId('jobsMassAssignVehicle.page')).toBeTruthy();
+    expect(routeParamsOf('jobsMassAssignVehicle')).toEqual({ jobsCount: 2 });
   });
 
   it('Cancel leaves the mode and keeps the selection', async () => {

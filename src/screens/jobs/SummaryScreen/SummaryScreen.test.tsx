@@ -12,13 +12,7 @@ import {
   pullToRefresh,
   requestsTo,
 } from '../../../testing/screenSteps';
-import {
-  probeParams,
-  routeParamsOf,
-  settled,
-  startAppAt,
-  type DemoAccount,
-} from '../../../testing/startAppAt';
+import { routeParamsOf, settled, startAppAt, type DemoAccount } from '../../../testing/startAppAt';
 
 const service = useDevService();
 
@@ -48,7 +42,6 @@ const openSummary = (account: DemoAccount = 'owner') =>
     account,
     route: 'summary',
     params: { dateString: today() },
-    probes: ['jobsCreation'],
   });
 
 describe('SummaryScreen status buttons', () => {
@@ -230,7 +223,10 @@ describe('SummaryScreen menu', () => {
     await act(async () => fireEvent.press(screen.getByTestId('summary.menu')));
     await onView(route);
     if (route === 'jobsSearch') expect(screen.getByTestId('jobsSearch.screen')).toBeTruthy();
-    else expect(probeParams(route)).toEqual(params);
+    else {
+      expect(screen.getByTestId('jobsCreation.page')).toBeTruthy();
+      expect(routeParamsOf(route)).toMatchObject(params);
+    }
   });
 });
 
