@@ -9,7 +9,9 @@ import { go } from '../../../navigation/go';
 import { mapsDouble } from '../../../platform/maps/testDouble';
 import { realtime } from '../../../platform/realtime/testDouble';
 import { getAppStore, type AppStore } from '../../../store';
+import { REMOVE_VEHICLE_FAILED, REMOVING_VEHICLE } from '../../../store/actionTypes';
 import { onView, requestsTo } from '../../../testing/screenSteps';
+import { expectErrorAfterProgress } from '../../../testing/signInScreens';
 import { settled, startAppAt } from '../../../testing/startAppAt';
 
 const service = useDevService();
@@ -301,13 +303,17 @@ describe('VehicleIndividualMapScreen live channel', () => {
 });
 
 describe('VehicleIndividualMapScreen dialogs', () => {
-  it("show a vehicles request's progress and error while on view; a session-expired OK signs out", async () => {
+  it("show a vehicles request's progress while on view, then its error once that has gone", async () => {
+    const { store } = await openMap();
+    await expectErrorAfterProgress(store, REMOVING_VEHICLE, REMOVE_VEHICLE_FAILED);
+  });
+
+  it('sign out locally on OK of a session-expired error', async () => {
     const { store } = await openMap();
     service().expireSessions();
     await act(async () => {
       void store.dispatch(vehicle_api_removeVehicle({ id: ID }));
     });
-    expect(screen.getByTestId('dialog.progress')).toBeTruthy();
     await screen.findByTestId('dialog.alert');
     expect(screen.getByTestId('dialog.title')).toHaveTextContent('Session expired');
     await act(async () => fireEvent.press(screen.getByTestId('dialog.ok')));
