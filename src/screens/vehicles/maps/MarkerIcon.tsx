@@ -1,8 +1,10 @@
 /* The glyph a map marker is drawn with, in the marker's colour. */
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import React from 'react';
 
-export type MarkerGlyph = 'home' | 'cart-arrow-down' | 'car-side';
+import type { MapGlyph } from '../../../components/icons/mapGlyphs';
+import { MapIcons } from '../../../components/icons/mapIcons';
+
+export type MarkerGlyph = MapGlyph;
 
 export function MarkerIcon({
   name,
@@ -13,5 +15,5 @@ export function MarkerIcon({
   size: number;
   color: string;
 }): React.JSX.Element {
-  return <MaterialCommunityIcons name={name} size={size} color={color} />;
+  return <MapIcons name={name} size={size} color={color} />;
 }
