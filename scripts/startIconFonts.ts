@@ -1,5 +1,5 @@
 /*
- * Cuts the app's icon fonts (src/assets/fonts: the start pages' Start*.ttf, the maps' marker font)
+ * Cuts the app's icon fonts (src/assets/fonts: the start pages' Start*.ttf, the Material Community cut)
  * from @expo/vector-icons' fonts, keeping the glyphs that src/components/icons/cutIconFonts.ts
  * lists, with the fonts' names and licence texts. Run after changing a list:
  * npx tsx scripts/startIconFonts.ts

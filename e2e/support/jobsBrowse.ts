@@ -57,8 +57,8 @@ export async function startOwnStandIn(): Promise<OwnStandIn> {
 }
 
 /**
- * The page's service requests and its push and realtime feeds go to `own`; addresses in the answers are
- * written back.
+ * The page's service requests, its push and realtime feeds and file links go to `own`; addresses in
+ * the answers are written back.
  */
 export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void> {
   await page.route(`${ORIGIN}/api/**`, async (route) => {
@@ -69,9 +69,9 @@ export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void>
     await route.fulfill({ status: response.status(), headers, body });
   });
   // The device's push feed and the maps' realtime feed are open streams: sent on to `own` as they
-  // go, never read whole.
-  for (const stream of ['push', 'realtime']) {
-    await page.route(`${ORIGIN}/${stream}/**`, (route) =>
+  // go, never read whole. File links (logos, documents) are signed by the stand-in that wrote them.
+  for (const pattern of [`${ORIGIN}/push/**`, `${ORIGIN}/realtime/**`, `${ORIGIN}/files/**`]) {
+    await page.route(pattern, (route) =>
       route.continue({ url: route.request().url().replace(ORIGIN, own.origin) }),
     );
   }

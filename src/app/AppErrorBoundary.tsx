@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { auth_forceSignOut, general_clearReduxHistory } from '../actions';
 import { safeErrorSummary } from '../constants';
 import { strings } from '../i18n';
-import { restart } from '../platform/restart';
-import { flushPersistedWrites, type AppStore } from '../store';
+import type { AppStore } from '../store';
 import { BRAND_RED, WINDOW_WIDTH_AT_LOAD } from './brand';
 import { CRASH_LOG_MARKER, crashLogMessage, sendCrashLog } from './crashLog';
+import { saveThenRestart } from './saveThenRestart';
 import { StatusBarUnderlay } from './StatusBarUnderlay';
 
 const errorPicture = require('../assets/errorPage.png');
@@ -63,15 +63,10 @@ export class AppErrorBoundary extends React.Component<Props, State> {
       console.log('DEBUG::err', safeErrorSummary(err));
     }
     // Whatever the crash handling already stored (the forced sign-out) must reach the device first.
-    flushPersistedWrites()
-      .catch((err: unknown) =>
-        console.log(`Saving before the restart failed: ${safeErrorSummary(err)}`),
-      )
-      .then(() => restart.restartApp())
-      .catch((err: unknown) => {
-        this.restarting = false;
-        console.log(`Restart failed: ${safeErrorSummary(err)}`);
-      });
+    saveThenRestart().catch((err: unknown) => {
+      this.restarting = false;
+      console.log(`Restart failed: ${safeErrorSummary(err)}`);
+    });
   };
 
   private renderErrorPage() {

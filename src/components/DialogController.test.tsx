@@ -161,6 +161,20 @@ describe('OK on the error dialog', () => {
     await waitFor(() => expect(screen.queryByTestId('dialog.alert')).toBeNull());
   });
 
+  it('keeps its texts while on view when another screen resets the flags under it', async () => {
+    const host = await renderHost({ loading: false });
+    await host.update({ loading: false, error: failure });
+    // A screen above dismissed its own dialog over the same slice.
+    await host.update({ loading: false, error: null });
+
+    expect(shownTitles()).toEqual(['Not Found']);
+    expect(screen.getByTestId('dialog.message').props.children).toBe(failure.message);
+
+    // A failure after that is read afresh.
+    await host.update({ loading: false, error: { title: 'Unexpected Error', message: 'Later.' } });
+    expect(shownTitles()).toEqual(['Unexpected Error']);
+  });
+
   it('does not sign out for any other title', async () => {
     await pressOkOn(failure);
     expect(signedOut()).toBe(false);

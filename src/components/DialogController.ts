@@ -100,7 +100,7 @@ export class DialogController {
   /** The progress dialog was asked to show during the current load. */
   private progressShown = false;
   private readonly prompts = new Map<string, PromptFlags>();
-  /** The texts of the error dialog on view, kept while it fades out over reset flags. */
+  /** The texts of the error dialog on view, kept until it has gone whatever the flags do. */
   private shownError: { title: string; message: string } | null = null;
 
   constructor(
@@ -123,13 +123,13 @@ export class DialogController {
 
     if (this.options.opensOn === 'whileSet') {
       if (next.loading) this.loadingModal = true;
-      else if (error) this.errorModal = true;
+      else if (error && !this.errorModal) this.openErrorModal();
     } else if (prev) {
       if (next.loading && !prev.loading) {
         this.loadingModal = true;
         this.progressShown = false;
       }
-      if (error && !prev.error) this.errorModal = true;
+      if (error && !prev.error) this.openErrorModal();
       if (next.success && !prev.success) this.successModal = true;
     } else if (next.loading) {
       // Mounted (or back in view) during a load: its progress dialog is up like any other.
@@ -163,8 +163,14 @@ export class DialogController {
   /** Opens the error dialog with a validation text of the screen. */
   showValidationError(message: string): void {
     this.validationMessage = message;
-    this.errorModal = true;
+    this.openErrorModal();
     this.host.forceUpdate();
+  }
+
+  /** A new error: its own texts, also when the last one is still fading out. */
+  private openErrorModal(): void {
+    this.errorModal = true;
+    this.shownError = null;
   }
 
   progressProps(onGone?: () => void): ProgressModalProps {
@@ -194,7 +200,8 @@ export class DialogController {
 
   errorProps(handlers: ErrorDialogHandlers = {}): AlertModalProps {
     const isVisible = this.errorModal && !this.loadingModal;
-    if (isVisible) this.shownError = this.errorTexts();
+    // Taken once it shows: another screen over the same slice may reset the flags under it.
+    if (isVisible && this.shownError === null) this.shownError = this.errorTexts();
     const { title, message } = this.shownError ?? this.errorTexts();
     return {
       alertTitle: title,

@@ -12,6 +12,8 @@ export type FormLayout = 'inline' | 'stacked';
 
 export interface FormRowProps {
   label?: string;
+  /** A smaller line under the label, saying what the control does. */
+  hint?: string;
   layout?: FormLayout;
   readOnly?: boolean;
   onPress?: () => void;
@@ -21,9 +23,9 @@ export interface FormRowProps {
 }
 
 export function FormRow(props: FormRowProps): React.JSX.Element {
-  const { label, readOnly = false, onPress, testID, children } = props;
+  const { label, hint, readOnly = false, onPress, testID, children } = props;
   const inline = (props.layout ?? 'stacked') === 'inline';
-  const labelText = label !== undefined && (
+  const labelLine = label !== undefined && (
     <Text
       style={[
         inline ? formStyles.inlineLabel : formStyles.stackedLabel,
@@ -33,7 +35,20 @@ export function FormRow(props: FormRowProps): React.JSX.Element {
       {label}
     </Text>
   );
-  const lineStyle = inline ? formStyles.inlineRow : formStyles.stackedRow;
+  const labelText =
+    hint === undefined ? (
+      labelLine
+    ) : (
+      <View style={formStyles.labelWithHint}>
+        {labelLine}
+        <Text style={formStyles.hint}>{hint}</Text>
+      </View>
+    );
+  const lineStyle = [
+    inline ? formStyles.inlineRow : formStyles.stackedRow,
+    // Two lines of label need more than the one-line row.
+    inline && hint !== undefined && formStyles.inlineRowWithHint,
+  ];
   return (
     <View style={[formStyles.row, readOnly && formStyles.readOnlyRow]}>
       {onPress ? (
@@ -43,7 +58,7 @@ export function FormRow(props: FormRowProps): React.JSX.Element {
           accessibilityState={{ disabled: readOnly }}
           disabled={readOnly}
           onPress={onPress}
-          style={({ pressed }) => [lineStyle, pressed && formStyles.pressed]}
+          style={({ pressed }) => [...lineStyle, pressed && formStyles.pressed]}
         >
           {labelText}
           {children}

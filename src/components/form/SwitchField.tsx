@@ -11,6 +11,8 @@ export interface SwitchFieldProps {
   readOnly?: boolean;
   testID?: string;
   label?: string;
+  /** A smaller line under the label. */
+  hint?: string;
   layout?: FormLayout;
 }
 
@@ -18,7 +20,12 @@ export function SwitchField(props: SwitchFieldProps): React.JSX.Element {
   const on = props.value === true;
   const readOnly = props.readOnly ?? false;
   return (
-    <FormRow label={props.label} layout={props.layout ?? 'inline'} readOnly={readOnly}>
+    <FormRow
+      label={props.label}
+      hint={props.hint}
+      layout={props.layout ?? 'inline'}
+      readOnly={readOnly}
+    >
       <Switch
         testID={props.testID}
         value={on}

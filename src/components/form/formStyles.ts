@@ -30,6 +30,20 @@ export const formStyles = StyleSheet.create({
     fontWeight: 'bold',
     marginBottom: 6,
   },
+  labelWithHint: {
+    flex: 1,
+    marginRight: 10,
+  },
+  hint: {
+    ...filterScreenStyle.itemSubTextStyle,
+    fontSize: bySize(18, 12),
+    marginTop: 2,
+  },
+  inlineRowWithHint: {
+    height: undefined,
+    minHeight: bySize(75, 50),
+    paddingVertical: 8,
+  },
   readOnlyLabel: {
     color: '#5A5A5E',
   },

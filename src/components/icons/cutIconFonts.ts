@@ -1,5 +1,5 @@
 /* Every icon font the app carries cut down to the glyphs it draws, as the cutting script and its test see them. */
-import { MAP_GLYPHS } from './mapGlyphs';
+import { COMMUNITY_GLYPHS } from './communityGlyphs';
 import { START_GLYPHS, startFontFile, type StartIconFont } from './startGlyphs';
 
 export interface CutIconFont {
@@ -18,5 +18,10 @@ export const CUT_ICON_FONTS: readonly CutIconFont[] = [
     glyphs: START_GLYPHS[font].glyphs,
     file: startFontFile(font),
   })),
-  { name: 'map', source: MAP_GLYPHS.source, glyphs: MAP_GLYPHS.glyphs, file: MAP_GLYPHS.file },
+  {
+    name: 'community',
+    source: COMMUNITY_GLYPHS.source,
+    glyphs: COMMUNITY_GLYPHS.glyphs,
+    file: COMMUNITY_GLYPHS.file,
+  },
 ];

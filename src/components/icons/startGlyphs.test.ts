@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
+import { CAR_SIDE_GLYPH } from './carSideIcon';
 import { CUT_ICON_FONTS } from './cutIconFonts';
 
 const VENDOR = path.join(
@@ -41,6 +42,15 @@ function fontCodePoints(file: string): number[] {
 }
 
 const fonts = CUT_ICON_FONTS.map((font) => [font.name, font] as const);
+
+describe('the car of the alerts', () => {
+  it('the side view of a car is the glyph the full Material Community map names so', () => {
+    const full = JSON.parse(
+      fs.readFileSync(path.join(VENDOR, 'MaterialCommunityIcons.json'), 'utf8'),
+    );
+    expect(CAR_SIDE_GLYPH['car-side']).toBe(full['car-side']);
+  });
+});
 
 describe('the cut icon fonts', () => {
   it.each(fonts)('%s names each glyph by the code point of the full set', (_, font) => {

@@ -1,10 +1,10 @@
 /* The glyph a map marker is drawn with, in the marker's colour. */
 import React from 'react';
 
-import type { MapGlyph } from '../../../components/icons/mapGlyphs';
-import { MapIcons } from '../../../components/icons/mapIcons';
+import type { CommunityGlyph } from '../../../components/icons/communityGlyphs';
+import { CommunityIcons } from '../../../components/icons/communityIcons';
 
-export type MarkerGlyph = MapGlyph;
+export type MarkerGlyph = CommunityGlyph;
 
 export function MarkerIcon({
   name,
@@ -15,5 +15,5 @@ export function MarkerIcon({
   size: number;
   color: string;
 }): React.JSX.Element {
-  return <MapIcons name={name} size={size} color={color} />;
+  return <CommunityIcons name={name} size={size} color={color} />;
 }
