@@ -1,17 +1,15 @@
 /*
  * Render cost of the job card list against plain rows, in the test renderer (React and the
  * components' own work; no layout or paint). Run by bench/jobCards.bench.mjs, which prints the
- * figures this writes to bench/out/jobCards.json.
+ * figures this writes to bench/out/jobCards.json (see bench/support/cardMounts.tsx).
  */
-import { render } from '@testing-library/react-native';
-import fs from 'node:fs';
-import path from 'node:path';
 import React from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { JobCard, JobsList } from '../src/components/JobsList';
 import { handleUserProfileStatuses } from '../src/constants';
 import type { Job } from '../src/store/types';
+import { measureCardTrees } from './support/cardMounts';
 
 const RUNS = Number(process.env.BENCH_RENDER_RUNS) || 30;
 const COUNT = 50;
@@ -104,59 +102,10 @@ const rowList = () => (
   />
 );
 
-const CARD_ID = /^jobs\.card\.\d+$/;
-
-/** Milliseconds of mounting the tree once, and how many cards the mounted tree holds. */
-async function mountOnce(tree: () => React.ReactElement): Promise<[number, number]> {
-  collectGarbage();
-  // The environment's clock is coarse; the process clock is not.
-  const start = process.hrtime.bigint();
-  const rendered = await render(tree());
-  const elapsed = Number(process.hrtime.bigint() - start) / 1e6;
-  const cards = rendered.queryAllByTestId(CARD_ID).length;
-  await rendered.unmount();
-  return [elapsed, cards];
-}
-
-// With node --expose-gc (as bench/jobCards.bench.mjs runs it); without, a mount may pay for
-// the garbage of the one before it.
-const collectGarbage = (): void => (globalThis as { gc?: () => void }).gc?.();
-
-const median = (values: number[]): number =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 it('measures 50 job cards against 50 plain rows', async () => {
-  // Interleaved, after two warm-up rounds, so that a change of the machine's load falls on all four.
-  const trees = { allCards, allRows, cardList, rowList };
-  const times: Record<keyof typeof trees, number[]> = {
-    allCards: [],
-    allRows: [],
-    cardList: [],
-    rowList: [],
-  };
-  const drawn: Record<keyof typeof trees, number> = {
-    allCards: 0,
-    allRows: 0,
-    cardList: 0,
-    rowList: 0,
-  };
-  for (let round = 0; round < RUNS + 2; round++) {
-    for (const name of Object.keys(trees) as (keyof typeof trees)[]) {
-      const [ms, cards] = await mountOnce(trees[name]);
-      drawn[name] = cards;
-      if (round >= 2) times[name].push(ms);
-    }
-  }
-  expect(drawn.allCards).toBe(COUNT);
-  const figures = {
-    runs: RUNS,
-    allCardsMs: median(times.allCards),
-    allRowsMs: median(times.allRows),
-    cardListMs: median(times.cardList),
-    cardListDrawn: drawn.cardList,
-    rowListMs: median(times.rowList),
-  };
-  const out = path.join(__dirname, 'out');
-  fs.mkdirSync(out, { recursive: true });
-  fs.writeFileSync(path.join(out, 'jobCards.json'), JSON.stringify(figures, null, 2));
+  await measureCardTrees(
+    'jobCards',
+    { allCards, allRows, cardList, rowList },
+    { runs: RUNS, cardId: /^jobs\.card\.\d+$/, cards: COUNT },
+  );
 }, 300000);

@@ -37,6 +37,13 @@ jest.mock('react-native-safe-area-context', () => {
 // time, so screen tests spent seconds recording those calls and collecting them again.
 global.performance.now = () => Date.now();
 
+// The web view's native half does not exist here: a plain view that keeps its props (the page's
+// source) for tests to read, and reports nothing loaded until a test says so.
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});
+
 // expo-crypto's native module is a bare mock here, whose randomUUID gives nothing; items the
 // forms make need real version 4 UUIDs, so tests get the machine's own.
 jest.mock('expo-crypto', () => ({

@@ -8,7 +8,11 @@
  *
  * A screen makes one in its constructor, calls `follow()` in componentDidMount (with what it does
  * each time it comes into view) and the returned function in componentWillUnmount, `observe()` at
- * the top of render, and spreads `progressProps()` and `errorProps()` into its dialogs.
+ * the top of render, and spreads `progressProps()`, `errorProps()` and, where it has them,
+ * `successProps()` and `promptProps()` into its dialogs.
+ *
+ * "On view" is what the host's navigation handle says: a screen's own, or its tab's, for a screen
+ * that reports the loads of the screens its stack puts over it.
  */
 import type { AlertModalProps } from './AlertModal';
 import {
@@ -17,8 +21,11 @@ import {
   type DialogHost,
   type DialogOptions,
   type ErrorDialogHandlers,
+  type PromptContent,
+  type SuccessDialogContent,
 } from './DialogController';
 import type { ProgressModalProps } from './ProgressModal';
+import type { PromptModalProps } from './PromptModal';
 
 /** The part of a screen's navigation handle the helper uses. */
 export interface FocusEvents {
@@ -105,6 +112,21 @@ export class InViewDialogs {
 
   errorProps(handlers?: ErrorDialogHandlers): AlertModalProps {
     const props = this.controller.errorProps(handlers);
+    return { ...props, isVisible: props.isVisible && this.inView };
+  }
+
+  successProps(content: SuccessDialogContent): AlertModalProps {
+    const props = this.controller.successProps(content);
+    return { ...props, isVisible: props.isVisible && this.inView };
+  }
+
+  /** Opens the prompt named `id`. */
+  ask(id: string): void {
+    this.controller.ask(id);
+  }
+
+  promptProps(id: string, content: PromptContent): PromptModalProps {
+    const props = this.controller.promptProps(id, content);
     return { ...props, isVisible: props.isVisible && this.inView };
   }
 }

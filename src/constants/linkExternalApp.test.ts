@@ -41,6 +41,8 @@ describe('externalLinkPlan', () => {
       iosUrl: 'whatsapp://send?phone=%2B65%209123%204567',
       androidUrl: 'whatsapp://send?phone=%2B65%209123%204567',
       webUrl: null,
+      // The browser's own page takes the number's digits alone.
+      browserUrl: 'https://wa.me/6591234567',
     });
   });
 
@@ -95,8 +97,8 @@ describe('opening another app', () => {
       false,
     ],
     ['webPageFirst', 'youtube', ['youtube'], [SOCIAL_WEB_PAGES.youtube], false],
-    // No web page: the app's own address, then the alert.
-    ['webPageFirst', 'whatsapp', [], ['whatsapp://send?phone=%2B6591234567'], true],
+    // The phones have no WhatsApp page to fall back on; the browser has one.
+    ['webPageFirst', 'whatsapp', [], ['https://wa.me/6591234567'], false],
   ])('%s, %s with %j installed', async (rule, app, apps, expectedOpened, alertShown) => {
     installed = new Set(apps);
     linkOpening.rule = rule;

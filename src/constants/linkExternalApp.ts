@@ -4,7 +4,7 @@ import { strings } from '../i18n';
 import { linkOpening } from '../platform/linkOpening';
 import type { LinkOpening } from '../platform/linkOpening/types';
 import { safeErrorSummary } from './safeErrorSummary';
-import { SOCIAL_PROFILE, SOCIAL_WEB_PAGES } from './socialPages';
+import { SOCIAL_PROFILE, SOCIAL_WEB_PAGES, whatsAppWebPage } from './socialPages';
 
 export type ExternalApp =
   'whatsapp' | 'facebook' | 'twitter' | 'youtube' | 'instagram' | 'linkedin' | 'google' | 'vimeo';
@@ -18,6 +18,8 @@ export interface ExternalLinkPlan {
   iosUrl: string;
   androidUrl: string;
   webUrl: string | null;
+  /** A web page for the browser alone, where the phones have none to fall back on. */
+  browserUrl?: string;
 }
 
 const same = (url: string, webUrl: string | null): ExternalLinkPlan => ({
@@ -28,8 +30,10 @@ const same = (url: string, webUrl: string | null): ExternalLinkPlan => ({
 
 const PLANS: Record<ExternalApp, (criteria: ExternalAppCriteria) => ExternalLinkPlan> = {
   // A raw "+" in a query reads as a blank, so the number is encoded.
-  whatsapp: ({ phoneNumber }) =>
-    same(`whatsapp://send?phone=${encodeURIComponent(String(phoneNumber ?? ''))}`, null),
+  whatsapp: ({ phoneNumber }) => ({
+    ...same(`whatsapp://send?phone=${encodeURIComponent(String(phoneNumber ?? ''))}`, null),
+    browserUrl: whatsAppWebPage(String(phoneNumber ?? '')),
+  }),
   facebook: () => ({
     iosUrl: `fb://profile/${SOCIAL_PROFILE.facebookPageId}`,
     androidUrl: `fb://facewebmodal/f?href=${SOCIAL_WEB_PAGES.facebook}`,
@@ -100,9 +104,10 @@ export async function openExternalLink(
   opening: LinkOpening = linkOpening,
 ): Promise<void> {
   if (opening.rule === 'askFirst') return askThenOpen(plan, opening);
-  if (opening.rule === 'webPageFirst' && plan.webUrl !== null) {
+  const browserPage = plan.browserUrl ?? plan.webUrl;
+  if (opening.rule === 'webPageFirst' && browserPage !== null) {
     try {
-      await Linking.openURL(plan.webUrl);
+      await Linking.openURL(browserPage);
     } catch (err) {
       reportError(err);
     }

@@ -32,3 +32,7 @@ export const SOCIAL_WEB_PAGES = Object.freeze({
   google: webPage('google', 'https://plus.google.com', SOCIAL_PROFILE.googlePageId),
   vimeo: webPage('vimeo', 'https://vimeo.com', `user${SOCIAL_PROFILE.vimeoUserId}`),
 });
+
+/** WhatsApp's web address that starts a chat with a number (its digits only). */
+export const whatsAppWebPage = (phoneNumber: string): string =>
+  webPage('whatsapp', 'https://wa.me', phoneNumber.replace(/\D/g, ''));

@@ -19,13 +19,15 @@ export interface FormRowProps {
   onPress?: () => void;
   /** The pressable row's id, when the row is pressable. */
   testID?: string;
+  /** Drawn right after the label, as a help button. */
+  labelAccessory?: React.ReactNode;
   children?: React.ReactNode;
 }
 
 export function FormRow(props: FormRowProps): React.JSX.Element {
-  const { label, hint, readOnly = false, onPress, testID, children } = props;
+  const { label, hint, readOnly = false, onPress, testID, labelAccessory, children } = props;
   const inline = (props.layout ?? 'stacked') === 'inline';
-  const labelLine = label !== undefined && (
+  const labelText = label !== undefined && (
     <Text
       style={[
         inline ? formStyles.inlineLabel : formStyles.stackedLabel,
@@ -35,7 +37,16 @@ export function FormRow(props: FormRowProps): React.JSX.Element {
       {label}
     </Text>
   );
-  const labelText =
+  const labelLine =
+    labelAccessory === undefined ? (
+      labelText
+    ) : (
+      <View style={formStyles.labelWithAccessory}>
+        {labelText}
+        {labelAccessory}
+      </View>
+    );
+  const labelBlock =
     hint === undefined ? (
       labelLine
     ) : (
@@ -60,12 +71,12 @@ export function FormRow(props: FormRowProps): React.JSX.Element {
           onPress={onPress}
           style={({ pressed }) => [...lineStyle, pressed && formStyles.pressed]}
         >
-          {labelText}
+          {labelBlock}
           {children}
         </Pressable>
       ) : (
         <View style={lineStyle}>
-          {labelText}
+          {labelBlock}
           {children}
         </View>
       )}

@@ -19,7 +19,7 @@ import {
 import { filterScreenStyle, LIGHT_RED } from '../../common/sharedStyles';
 import { bySize } from '../../common/sizeSet';
 import type { Group, RecordId } from '../../store/types';
-import { MUTED_TEXT_COLOR } from './formStyles';
+import { formStyles, MUTED_TEXT_COLOR } from './formStyles';
 
 export interface GroupsChecklistProps {
   /** The ids of the chosen groups, in the order they were chosen. */
@@ -128,10 +128,10 @@ export function GroupsChecklist(props: GroupsChecklistProps): React.JSX.Element 
             {chips.map((group) => (
               <View
                 key={String(group.id)}
-                style={styles.chip}
+                style={formStyles.chip}
                 testID={`${testID}.chip.${group.id}`}
               >
-                <Text style={styles.chipText}>{groupName(group)}</Text>
+                <Text style={formStyles.chipText}>{groupName(group)}</Text>
                 {!readOnly && (
                   <Pressable
                     testID={`${testID}.chip.${group.id}.remove`}
@@ -240,22 +240,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     paddingTop: 4,
-  },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: LIGHT_RED,
-    borderRadius: 16,
-    paddingLeft: 12,
-    paddingRight: 6,
-    paddingVertical: 5,
-    marginRight: 6,
-    marginBottom: 6,
-  },
-  chipText: {
-    color: 'white',
-    fontSize: bySize(20, 14),
-    marginRight: 4,
   },
   backdrop: {
     flex: 1,

@@ -28,6 +28,8 @@ export interface TextFieldProps {
   shownText?: string;
   onFocus?: () => void;
   onBlur?: () => void;
+  /** Drawn right after the label, as a help button. */
+  labelAccessory?: React.ReactNode;
 }
 
 export function TextField(props: TextFieldProps): React.JSX.Element {
@@ -41,7 +43,12 @@ export function TextField(props: TextFieldProps): React.JSX.Element {
     onFocus?.();
   }, [reveal, onFocus]);
   return (
-    <FormRow label={props.label} layout={layout} readOnly={readOnly}>
+    <FormRow
+      label={props.label}
+      layout={layout}
+      readOnly={readOnly}
+      labelAccessory={props.labelAccessory}
+    >
       <TextInput
         ref={inputRef}
         testID={props.testID}

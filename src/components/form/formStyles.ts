@@ -1,7 +1,7 @@
 /* The form kit's look, on the list-form style sheet shared with the filter screens. */
 import { StyleSheet } from 'react-native';
 
-import { filterScreenStyle } from '../../common/sharedStyles';
+import { filterScreenStyle, LIGHT_RED } from '../../common/sharedStyles';
 import { bySize } from '../../common/sizeSet';
 
 /** Where a field accepts no change. */
@@ -29,6 +29,10 @@ export const formStyles = StyleSheet.create({
     ...filterScreenStyle.itemTextStyle,
     fontWeight: 'bold',
     marginBottom: 6,
+  },
+  labelWithAccessory: {
+    flexDirection: 'row',
+    alignItems: 'center',
   },
   labelWithHint: {
     flex: 1,
@@ -74,5 +78,22 @@ export const formStyles = StyleSheet.create({
   },
   pressed: {
     backgroundColor: '#F2F2F5',
+  },
+  /** A chosen entry shown as a removable chip (groups, zones). */
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: LIGHT_RED,
+    borderRadius: 16,
+    paddingLeft: 12,
+    paddingRight: 6,
+    paddingVertical: 5,
+    marginRight: 6,
+    marginBottom: 6,
+  },
+  chipText: {
+    color: 'white',
+    fontSize: bySize(20, 14),
+    marginRight: 4,
   },
 });

@@ -15,3 +15,4 @@ export { SwitchField, type SwitchFieldProps } from './SwitchField';
 export { TextField, type TextFieldProps } from './TextField';
 export { TimeField, type TimeFieldProps } from './TimeField';
 export { TIME_OF_DAY_FORMAT, timeOfDayText } from './timeOfDay';
+export { FormPage, positionAfterScroll, type FormPageProps, type ScrollPosition } from './FormPage';

@@ -7,6 +7,7 @@ import { ContactUsScreen } from '../../screens/account/ContactUsScreen/ContactUs
 import { DebuggingScreen } from '../../screens/account/DebuggingScreen/DebuggingScreen';
 import { FeedbackScreen } from '../../screens/account/FeedbackScreen/FeedbackScreen';
 import { SettingsScreen } from '../../screens/account/settings/SettingsScreen';
+import { AccountWebviewScreen } from '../../screens/vehicles/WebPageScreen/AccountWebviewScreen';
 import type { TabRouteName } from '../routes';
 import type { ScreenRegistry } from './types';
 
@@ -16,4 +17,5 @@ export const accountScreens: ScreenRegistry<TabRouteName<'account'>> = {
   feedback: FeedbackScreen,
   settings: SettingsScreen,
   debugging: DebuggingScreen,
+  accountWebview: AccountWebviewScreen,
 };

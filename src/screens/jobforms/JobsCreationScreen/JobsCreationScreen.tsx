@@ -33,7 +33,7 @@ import { JobField, type JobFieldHost } from '../fields/JobField';
 import { groupChoices } from '../fields/jobFieldOptions';
 import { JobFormDialogs } from '../fields/JobFormDialogs';
 import { jobFormInputs } from '../fields/jobFormInputs';
-import { JobFormPage } from '../fields/JobFormPage';
+import { FormPage } from '../../../components/form/FormPage';
 import { jobRequestBody } from '../fields/jobRequestBody';
 import {
   todayUtcDay,
@@ -221,7 +221,7 @@ export class JobsCreationScreenView extends React.Component<JobsCreationScreenPr
     this.suggestions.observe(this.props.contacts);
     if (form.isSuccess) this.successMessage = createdMessage(form.do_number);
     return (
-      <JobFormPage screen={SCREEN} overlay={this.renderDialogs()}>
+      <FormPage screen={SCREEN} overlay={this.renderDialogs()}>
         <FormSection title={strings.t('labelDetails')} icon="list" />
         {this.renderViewItem()}
         <View style={styles.fields}>{this.renderFields()}</View>
@@ -232,7 +232,7 @@ export class JobsCreationScreenView extends React.Component<JobsCreationScreenPr
           onPress={this.onCreatePress}
         />
         <View style={styles.end} />
-      </JobFormPage>
+      </FormPage>
     );
   }
 }

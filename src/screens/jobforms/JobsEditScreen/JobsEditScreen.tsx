@@ -32,7 +32,7 @@ import {
 import { JobField, type JobFieldHost } from '../fields/JobField';
 import { JobFormDialogs } from '../fields/JobFormDialogs';
 import { jobFormInputs } from '../fields/jobFormInputs';
-import { JobFormPage } from '../fields/JobFormPage';
+import { FormPage } from '../../../components/form/FormPage';
 import { jobRequestBody } from '../fields/jobRequestBody';
 import {
   stampTimeOfDay,
@@ -374,7 +374,7 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
     }
     const host = this.fieldHost();
     return (
-      <JobFormPage screen={SCREEN} overlay={this.renderDialogs()}>
+      <FormPage screen={SCREEN} overlay={this.renderDialogs()}>
         <FormSection title={strings.t('labelJobDetails')} icon="briefcase" />
         <View style={styles.fields}>{this.renderJobDetailsForm(host)}</View>
         <FormSection title={strings.t('labelDetails')} icon="list" />
@@ -389,7 +389,7 @@ export class JobsEditScreenView extends React.Component<JobsEditScreenProps, Sta
           onPress={this.onUpdatePress}
         />
         <View style={styles.end} />
-      </JobFormPage>
+      </FormPage>
     );
   }
 }

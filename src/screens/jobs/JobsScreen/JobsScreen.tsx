@@ -16,6 +16,10 @@ import { AlertModal, ProgressModal } from '../../../components';
 import { showActionMenu } from '../../../components/actionMenu';
 import { InViewDialogs } from '../../../components/InViewDialogs';
 import { JobsList } from '../../../components/JobsList';
+import {
+  DEFAULT_SUMMARY_FIELDS,
+  summaryFieldsOf,
+} from '../../../components/JobsList/summaryFields';
 import { API_RECORDS_PER_PAGE, MOMENT_DATE_FORMAT } from '../../../constants';
 import { pullToRefresh } from '../../../components/PullToRefresh';
 import { strings } from '../../../i18n';
@@ -25,14 +29,6 @@ import type { Job, RootState, SearchingCriteria } from '../../../store/types';
 import { jobListMenuEntries, jobMenuChoiceOf } from '../browsing/jobMenu';
 import { bandOf } from './jobListBand';
 import { jobListRequest } from './jobListCriteria';
-
-const DEFAULT_SUMMARY_FIELDS: readonly string[] = ['job_time', 'deliver_to_collect_from'];
-
-/** The profile's summary fields that name a field; the defaults when it names none. */
-function summaryFieldsOf(fields: unknown): readonly string[] {
-  if (!Array.isArray(fields)) return DEFAULT_SUMMARY_FIELDS;
-  return fields.filter((key): key is string => typeof key === 'string' && key !== '');
-}
 
 const mapStateToProps = ({ jobs, jobsSearchForm, auth }: RootState) => ({
   filteredJobList: jobs.filteredJobList,

@@ -1,5 +1,5 @@
 import polyline from '@mapbox/polyline';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { useDevService } from '../../../../jest/devService';
@@ -11,7 +11,6 @@ import { realtime } from '../../../platform/realtime/testDouble';
 import { getAppStore, type AppStore } from '../../../store';
 import { REMOVE_VEHICLE_FAILED, REMOVING_VEHICLE } from '../../../store/actionTypes';
 import { onView, requestsTo } from '../../../testing/screenSteps';
-import { expectErrorAfterProgress } from '../../../testing/signInScreens';
 import { settled, startAppAt } from '../../../testing/startAppAt';
 
 const service = useDevService();
@@ -91,16 +90,19 @@ function answerVehicle(detail: object = DETAIL, jobs: object = JOBS) {
 const jobLoads = () => requestsTo(service(), `vehicles/${ID}/jobs`, 'GET');
 const detailLoads = () => requestsTo(service(), `vehicles/${ID}`, 'GET');
 
-async function openMap(options: { answer?: boolean } = {}) {
+/** The vehicle list, then its card's map button, as the user opens the map. */
+async function openMap(options: { answer?: boolean; drawn?: boolean } = {}) {
+  const app = await startAppAt({ route: 'vehicles' });
   if (options.answer !== false) answerVehicle();
-  const app = await startAppAt({
-    route: 'vehicleIndividualMap',
-    params: { vehicleID: ID, vehicleName: NAME },
-    probes: ['vehicles'],
-  });
-  await screen.findByTestId('vehicleIndividualMap');
+  await act(async () => fireEvent.press(screen.getByTestId(`vehicles.card.${ID}.map`)));
+  await onView('vehicleIndividualMap');
+  await settled(app.store);
+  if (options.drawn !== false) await screen.findByTestId('vehicleIndividualMap');
   return app;
 }
+
+/** The map screen's own part of the tree; the list beneath has dialogs of its own. */
+const onMapScreen = () => within(screen.getByTestId('vehicleIndividualMap.screen'));
 
 const markers = () => mapsDouble.props().markers;
 const dashedLine = () => mapsDouble.props().lines?.find((line) => line.key === 'pickup');
@@ -124,12 +126,7 @@ describe('VehicleIndividualMapScreen opening', () => {
       loadingAtConnect.push(getAppStore()?.getState().vehicles.isLoading ?? false);
       return connect(options);
     });
-    answerVehicle();
-    await startAppAt({
-      route: 'vehicleIndividualMap',
-      params: { vehicleID: ID, vehicleName: NAME },
-      probes: ['vehicles'],
-    });
+    await openMap();
 
     expect(jobLoads().map((r) => r.query)).toEqual([{ date: today() }]);
     expect(detailLoads().map((r) => r.query)).toEqual([{ route: today() }]);
@@ -195,16 +192,16 @@ describe('VehicleIndividualMapScreen opening', () => {
     expect(mapsDouble.openCallout()).toBe('delivery.4');
   });
 
-  it('draws nothing and shows no dialog of its own when the load fails', async () => {
+  it('draws nothing when the load fails; the error dialog is the list’s beneath', async () => {
     service().failNext({ method: 'GET', path: `vehicles/${ID}`, status: 404 });
-    const { store } = await startAppAt({
-      route: 'vehicleIndividualMap',
-      params: { vehicleID: ID, vehicleName: NAME },
-      probes: ['vehicles'],
-    });
+    const { store } = await openMap({ answer: false, drawn: false });
     expect(store.getState().vehicles.error).not.toBeNull();
     expect(screen.queryByTestId('vehicleIndividualMap')).toBeNull();
-    expect(screen.queryByTestId('dialog.alert')).toBeNull();
+    expect(screen.queryByTestId('vehicleIndividualMap.screen')).toBeNull();
+    // The list's dialog, a window of its own drawn inside the covered list.
+    const covered = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.getAllByTestId('dialog.alert', covered)).toHaveLength(1));
+    expect(screen.getByTestId('dialog.title', covered)).toHaveTextContent('Not Found');
   });
 });
 
@@ -240,7 +237,7 @@ describe('VehicleIndividualMapScreen dashed line', () => {
 });
 
 describe('VehicleIndividualMapScreen live channel', () => {
-  it('reloads on a message naming the vehicle: empty meanwhile, then drawn anew', async () => {
+  it('reloads on a message naming the vehicle: drawn anew once the detail is back', async () => {
     const { store } = await openMap();
     await act(async () => mapsDouble.completeRegionChange());
     await act(async () =>
@@ -249,11 +246,14 @@ describe('VehicleIndividualMapScreen live channel', () => {
 
     const moved = { ...DETAIL, lat: 1.305, lng: 103.78, heading_to: undefined };
     answerVehicle(moved);
+    const mapsBefore = mapsDouble.mounted();
     await publish(JSON.stringify({ id: ID, quorvel_id: 'QV', lat: 1.305, lng: 103.78 }));
-    expect(screen.queryByTestId('vehicleIndividualMap')).toBeNull();
-    expect(screen.queryByTestId('dialog.progress')).toBeNull();
     await settled(store);
     await screen.findByTestId('vehicleIndividualMap');
+    // The screen drew nothing while the detail was gone: the map is a new one.
+    expect(mapsDouble.mounted()).toBe(mapsBefore + 1);
+    expect(mapsDouble.count()).toBe(1);
+    expect(onMapScreen().queryByTestId('dialog.progress')).toBeNull();
 
     expect(jobLoads()).toHaveLength(2);
     expect(detailLoads()).toHaveLength(2);
@@ -303,9 +303,31 @@ describe('VehicleIndividualMapScreen live channel', () => {
 });
 
 describe('VehicleIndividualMapScreen dialogs', () => {
+  const fail = (store: AppStore, title: string) =>
+    act(async () => {
+      store.dispatch({ type: REMOVE_VEHICLE_FAILED, payload: { title, message: 'Try again.' } });
+    });
+
   it("show a vehicles request's progress while on view, then its error once that has gone", async () => {
     const { store } = await openMap();
-    await expectErrorAfterProgress(store, REMOVING_VEHICLE, REMOVE_VEHICLE_FAILED);
+    await act(async () => {
+      store.dispatch({ type: REMOVING_VEHICLE });
+    });
+    expect(onMapScreen().getByTestId('dialog.progress')).toBeTruthy();
+
+    await fail(store, 'Unexpected Error');
+    // The progress dialog is fading out; the error waits for it.
+    expect(onMapScreen().queryByTestId('dialog.alert')).toBeNull();
+    await waitFor(() => expect(onMapScreen().getByTestId('dialog.alert')).toBeTruthy());
+    expect(onMapScreen().queryByTestId('dialog.progress')).toBeNull();
+    expect(onMapScreen().getByTestId('dialog.title')).toHaveTextContent('Unexpected Error');
+    expect(onMapScreen().getByTestId('dialog.message')).toHaveTextContent('Try again.');
+
+    // Its OK leaves the slice's flags as they are.
+    await act(async () => fireEvent.press(onMapScreen().getByTestId('dialog.ok')));
+    await waitFor(() => expect(onMapScreen().queryByTestId('dialog.alert')).toBeNull());
+    expect(store.getState().vehicles.error).not.toBeNull();
+    expect(screen.getByTestId('vehicleIndividualMap')).toBeTruthy();
   });
 
   it('sign out locally on OK of a session-expired error', async () => {
@@ -314,22 +336,9 @@ describe('VehicleIndividualMapScreen dialogs', () => {
     await act(async () => {
       void store.dispatch(vehicle_api_removeVehicle({ id: ID }));
     });
-    await screen.findByTestId('dialog.alert');
-    expect(screen.getByTestId('dialog.title')).toHaveTextContent('Session expired');
-    await act(async () => fireEvent.press(screen.getByTestId('dialog.ok')));
+    await waitFor(() => expect(onMapScreen().getByTestId('dialog.alert')).toBeTruthy());
+    expect(onMapScreen().getByTestId('dialog.title')).toHaveTextContent('Session expired');
+    await act(async () => fireEvent.press(onMapScreen().getByTestId('dialog.ok')));
     await onView('auth');
-  });
-
-  it('leaves the error in the store after OK on another error', async () => {
-    const { store } = await openMap();
-    service().failNext({ method: 'DELETE', path: `vehicles/${ID}`, status: 404 });
-    await act(async () => {
-      void store.dispatch(vehicle_api_removeVehicle({ id: ID }));
-    });
-    await screen.findByTestId('dialog.alert');
-    await act(async () => fireEvent.press(screen.getByTestId('dialog.ok')));
-    await waitFor(() => expect(screen.queryByTestId('dialog.alert')).toBeNull());
-    expect(store.getState().vehicles.error).not.toBeNull();
-    expect(screen.getByTestId('vehicleIndividualMap')).toBeTruthy();
   });
 });

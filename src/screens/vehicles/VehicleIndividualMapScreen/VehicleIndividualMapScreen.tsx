@@ -140,7 +140,7 @@ export class VehicleIndividualMapScreenView extends React.Component<
     this.drawnMarkers = markers;
 
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="vehicleIndividualMap.screen">
         <LazyMapView
           ref={this.map}
           testID="vehicleIndividualMap"

@@ -11,7 +11,7 @@ import { realtime } from '../../../platform/realtime/testDouble';
 import { getAppStore, type AppStore } from '../../../store';
 import type { Vehicle, VehicleFilterCriteria } from '../../../store/types';
 import { onView, requestsTo } from '../../../testing/screenSteps';
-import { startAppAt } from '../../../testing/startAppAt';
+import { settled, startAppAt } from '../../../testing/startAppAt';
 
 const service = useDevService();
 
@@ -40,14 +40,22 @@ const isPlaced = (vehicle: Vehicle) =>
   typeof vehicle.latlng.longitude === 'number' &&
   vehicle.latlng.longitude !== 0;
 
-/** The fleet map over the list as the vehicle list loaded it (filtered with `criteria`). */
+/**
+ * The vehicle list, filtered with `criteria` as its filter screen does, then its floating map
+ * button, as the user opens the fleet map.
+ */
 async function openFleetMap(criteria: VehicleFilterCriteria | null = null) {
-  const app = await startAppAt({
-    route: 'vehicleMap',
-    probes: ['vehicles'],
-    prepare: (store) =>
-      store.dispatch(vehicle_api_fetchVehicles({ searchingCriteria: criteria, pageNumber: 1 })),
-  });
+  const app = await startAppAt({ route: 'vehicles' });
+  if (criteria) {
+    await act(async () => {
+      await app.store.dispatch(
+        vehicle_api_fetchVehicles({ searchingCriteria: criteria, pageNumber: 1 }),
+      );
+    });
+  }
+  await act(async () => fireEvent.press(screen.getByTestId('vehicles.fleetMap')));
+  await onView('vehicleMap');
+  await settled(app.store);
   await screen.findByTestId('vehicleMap');
   return app;
 }

@@ -84,7 +84,7 @@ export class VehicleMapScreenView extends React.Component<VehicleMapScreenProps>
       this.mapMarker(marker),
     );
     return (
-      <View style={styles.screen}>
+      <View style={styles.screen} testID="vehicleMap.screen">
         <LazyMapView
           testID="vehicleMap"
           style={styles.map}

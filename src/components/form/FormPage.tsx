@@ -1,11 +1,11 @@
 /*
- * The scrolling page of a job form, with the round button at the bottom right that jumps to the
- * end of the page and back. The button points down while the page is in its upper half.
+ * The scrolling page of a long form (the job and vehicle forms), with the round button at the
+ * bottom right that jumps to the end of the page and back. The button points down while the page
+ * is in its upper half.
  */
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React from 'react';
 import {
-  Pressable,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -13,9 +13,11 @@ import {
   type ScrollView,
 } from 'react-native';
 
-import { LIGHT_RED } from '../../../common/sharedStyles';
-import { bySize } from '../../../common/sizeSet';
-import { FORM_BACKGROUND, FormScroller } from '../../../components/form';
+import { LIGHT_RED } from '../../common/sharedStyles';
+import { bySize } from '../../common/sizeSet';
+import { FLOATING_BUTTON_SIZE, FloatingActionButton } from '../FloatingActionButton';
+import { FORM_BACKGROUND } from './formStyles';
+import { FormScroller } from './FormScroller';
 
 export type ScrollPosition = 'top' | 'bottom';
 
@@ -31,17 +33,35 @@ export function positionAfterScroll(
   return current;
 }
 
-export interface JobFormPageProps {
+/** The button's glyphs: double angles (job forms) or long arrows (vehicle forms). */
+export type FormPageArrows = 'angle-double' | 'long-arrow';
+
+const GLYPHS: Record<
+  FormPageArrows,
+  Record<
+    ScrollPosition,
+    'angle-double-down' | 'angle-double-up' | 'long-arrow-down' | 'long-arrow-up'
+  >
+> = {
+  'angle-double': { top: 'angle-double-down', bottom: 'angle-double-up' },
+  'long-arrow': { top: 'long-arrow-down', bottom: 'long-arrow-up' },
+};
+
+export interface FormPageProps {
   /** The screen's route name: the page is `<screen>.page`, the button `<screen>.scroll`. */
   screen: string;
   children: React.ReactNode;
   /** Drawn over the page: the screen's dialogs. */
   overlay?: React.ReactNode;
+  arrows?: FormPageArrows;
 }
 
-const BUTTON_SIZE = bySize(70, 50);
-
-export function JobFormPage({ screen, children, overlay }: JobFormPageProps): React.JSX.Element {
+export function FormPage({
+  screen,
+  children,
+  overlay,
+  arrows = 'angle-double',
+}: FormPageProps): React.JSX.Element {
   const scroller = React.useRef<ScrollView>(null);
   const [position, setPosition] = React.useState<ScrollPosition>('top');
 
@@ -62,22 +82,22 @@ export function JobFormPage({ screen, children, overlay }: JobFormPageProps): Re
 
   return (
     <View style={styles.screen} testID={`${screen}.page`}>
-      <FormScroller ref={scroller} onScroll={onScroll}>
+      <FormScroller
+        ref={scroller}
+        onScroll={onScroll}
+        testID={`${screen}.form`}
+        contentContainerStyle={styles.content}
+      >
         {children}
       </FormScroller>
-      <Pressable
+      <FloatingActionButton
         testID={`${screen}.scroll`}
-        accessibilityRole="button"
         accessibilityLabel={position === 'top' ? 'Scroll to the end' : 'Scroll to the top'}
+        colour={LIGHT_RED}
         onPress={onPress}
-        style={styles.button}
       >
-        <FontAwesome
-          name={position === 'top' ? 'angle-double-down' : 'angle-double-up'}
-          size={bySize(40, 28)}
-          color="white"
-        />
-      </Pressable>
+        <FontAwesome name={GLYPHS[arrows][position]} size={bySize(40, 28)} color="white" />
+      </FloatingActionButton>
       {overlay}
     </View>
   );
@@ -88,20 +108,8 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: FORM_BACKGROUND,
   },
-  button: {
-    position: 'absolute',
-    right: 20,
-    bottom: 20,
-    width: BUTTON_SIZE,
-    height: BUTTON_SIZE,
-    borderRadius: BUTTON_SIZE / 2,
-    backgroundColor: LIGHT_RED,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.3,
-    shadowRadius: 3,
-    elevation: 4,
+  // The last row scrolls clear of the button.
+  content: {
+    paddingBottom: FLOATING_BUTTON_SIZE + 20,
   },
 });

@@ -1,0 +1,2 @@
+/* In tests: the iOS form. */
+export { dialler } from './index';

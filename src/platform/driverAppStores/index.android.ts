@@ -1,0 +1,6 @@
+/* Android: Google Play. */
+import type { DriverAppStore, DriverAppStores } from './types';
+
+export const driverAppStores = {
+  shown: ['playStore'] as readonly DriverAppStore[],
+} satisfies DriverAppStores;
