@@ -142,7 +142,8 @@ export interface Vehicle {
 export interface VehicleTrip {
   day: string;
   route: string[];
-  heading_to?: { route: string; job: { do_number: string }; time: string };
+  /** `time`: milliseconds still needed. */
+  heading_to?: { route: string; job: { do_number: string }; time: number };
 }
 
 export interface Contact {

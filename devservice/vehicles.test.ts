@@ -132,7 +132,7 @@ describe('one vehicle', () => {
     expect(res.body.data.heading_to).toEqual({
       route: trip.heading_to!.route,
       job: { do_number: expect.any(String) },
-      time: expect.stringMatching(/mins$/),
+      time: expect.any(Number),
     });
   });
 

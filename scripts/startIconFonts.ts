@@ -1,17 +1,14 @@
 /*
- * Cuts the start icon fonts (src/assets/fonts/Start*.ttf) from @expo/vector-icons' fonts, keeping
- * the glyphs that src/components/icons/startGlyphs.ts lists, with the fonts' names and licence
- * texts. Run after changing that list: npx tsx scripts/startIconFonts.ts
+ * Cuts the app's icon fonts (src/assets/fonts: the start pages' Start*.ttf, the Material Community cut)
+ * from @expo/vector-icons' fonts, keeping the glyphs that src/components/icons/cutIconFonts.ts
+ * lists, with the fonts' names and licence texts. Run after changing a list:
+ * npx tsx scripts/startIconFonts.ts
  * Needs pyftsubset (fontTools; Debian: apt-get install fonttools).
  */
 import { execFileSync } from 'node:child_process';
 import path from 'node:path';
 
-import {
-  START_GLYPHS,
-  startFontFile,
-  type StartIconFont,
-} from '../src/components/icons/startGlyphs';
+import { CUT_ICON_FONTS } from '../src/components/icons/cutIconFonts';
 
 const root = path.resolve(__dirname, '..');
 const vendorFonts = path.join(
@@ -19,10 +16,9 @@ const vendorFonts = path.join(
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts',
 );
 
-for (const font of Object.keys(START_GLYPHS) as StartIconFont[]) {
-  const { source, glyphs } = START_GLYPHS[font];
+for (const { source, glyphs, file } of CUT_ICON_FONTS) {
   const unicodes = Object.values(glyphs).map((code) => code.toString(16));
-  const output = path.join(root, 'src/assets/fonts', startFontFile(font));
+  const output = path.join(root, 'src/assets/fonts', file);
   execFileSync(
     'pyftsubset',
     [

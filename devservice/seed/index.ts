@@ -45,7 +45,8 @@ function addHeadings(
     trip.heading_to = {
       route: encodePolyline([from, mid, to]),
       job: { do_number: job.do_number },
-      time: `${10 + (job.id % 35)} mins`,
+      // The time still needed, in milliseconds.
+      time: (10 + (job.id % 35)) * 60_000,
     };
   }
 }

@@ -58,6 +58,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** Controls that are read with GET when no body is given. */
+const READ_CONTROLS = new Set(['requests', 'state', 'mover']);
+
 /** Calls a test control of the shared stand-in, or of the one at `origin`. */
 export async function control(
   pathname: string,
@@ -65,7 +68,7 @@ export async function control(
   origin: string = ORIGIN,
 ): Promise<unknown> {
   const res = await fetch(`${origin}/__control/${pathname}`, {
-    method: body === undefined && pathname === 'requests' ? 'GET' : 'POST',
+    method: body === undefined && READ_CONTROLS.has(pathname) ? 'GET' : 'POST',
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });

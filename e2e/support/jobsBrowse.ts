@@ -57,8 +57,8 @@ export async function startOwnStandIn(): Promise<OwnStandIn> {
 }
 
 /**
- * The page's service requests, its push feed and file links go to `own`; addresses in the answers
- * are written back.
+ * The page's service requests, its push and realtime feeds and file links go to `own`; addresses in
+ * the answers are written back.
  */
 export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void> {
   await page.route(`${ORIGIN}/api/**`, async (route) => {
@@ -68,9 +68,9 @@ export async function routeServiceTo(page: Page, own: OwnStandIn): Promise<void>
     const body = (await response.text()).split(own.origin).join(ORIGIN);
     await route.fulfill({ status: response.status(), headers, body });
   });
-  // The device's push feed is an open stream: sent on to `own` as it goes, never read whole.
-  // File links (logos, documents) are signed by the stand-in that wrote them.
-  for (const pattern of [`${ORIGIN}/push/**`, `${ORIGIN}/files/**`]) {
+  // The device's push feed and the maps' realtime feed are open streams: sent on to `own` as they
+  // go, never read whole. File links (logos, documents) are signed by the stand-in that wrote them.
+  for (const pattern of [`${ORIGIN}/push/**`, `${ORIGIN}/realtime/**`, `${ORIGIN}/files/**`]) {
     await page.route(pattern, (route) =>
       route.continue({ url: route.request().url().replace(ORIGIN, own.origin) }),
     );

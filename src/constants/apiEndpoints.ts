@@ -20,6 +20,8 @@ export const API_ENDPOINT_COUNT = '/count';
 export const API_ENDPOINT_VEHICLES = '/vehicles';
 export const API_ENDPOINT_VEHICLES_AUTOCOMPLETE = '/vehicles/autocomplete';
 export const API_ENDPOINT_CONTACTS = '/contacts';
+/** Where the realtime client fetches its token, with the bearer of the moment. */
+export const API_ENDPOINT_REALTIME_AUTH = '/profile/ably_auth/';
 
 /** Where the access token is renewed. */
 export const API_PATH_TOKEN_REFRESH = '/login/token/refresh';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { useDevService } from '../../jest/devService';
-import { navigationStateAt, probeParams, routeOnView, startAppAt } from './startAppAt';
+import { navigationStateAt, routeOnView, routeParamsOf, startAppAt } from './startAppAt';
 
 useDevService();
 
@@ -99,15 +99,18 @@ describe('where screen tests start', () => {
     );
   });
 
-  it('draws a probe only for a route without a screen, with its parameters', async () => {
-    const params = { vehicleID: '7', vehicleName: 'Van 7' };
-    await startAppAt({ route: 'vehicleIndividualMap', params, probes: ['vehicleIndividualMap'] });
+  it('opens the route with its parameters, and refuses a probe for a route that has its screen', async () => {
+    const params = { vehicleID: '1001', vehicleName: 'pasir-01' };
+    await startAppAt({ route: 'vehicleIndividualMap', params });
     expect(routeOnView()).toBe('vehicleIndividualMap');
-    expect(probeParams('vehicleIndividualMap')).toEqual(params);
-    expect(screen.queryByTestId('probe.summary')).toBeNull();
+    expect(routeParamsOf('vehicleIndividualMap')).toEqual(params);
+    expect(screen.queryByTestId('probe.vehicleIndividualMap')).toBeNull();
 
-    await expect(startAppAt({ route: 'summary', probes: ['summary'] })).rejects.toThrow(
-      '"summary" has a screen now: test it rather than a probe',
-    );
+    // Every route has its screen now.
+    for (const route of ['summary', 'vehicleIndividualMap'] as const) {
+      await expect(startAppAt({ route, probes: [route] })).rejects.toThrow(
+        `"${route}" has a screen now: test it rather than a probe`,
+      );
+    }
   });
 });

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { CAR_SIDE_GLYPH } from './carSideIcon';
-import { START_GLYPHS, startFontFile, type StartIconFont } from './startGlyphs';
+import { CUT_ICON_FONTS } from './cutIconFonts';
 
 const VENDOR = path.join(
   __dirname,
@@ -41,9 +41,9 @@ function fontCodePoints(file: string): number[] {
   return [...codes].sort((a, b) => a - b);
 }
 
-const fonts = Object.keys(START_GLYPHS) as StartIconFont[];
+const fonts = CUT_ICON_FONTS.map((font) => [font.name, font] as const);
 
-describe('the one-glyph icon sets over a full font', () => {
+describe('the car of the alerts', () => {
   it('the side view of a car is the glyph the full Material Community map names so', () => {
     const full = JSON.parse(
       fs.readFileSync(path.join(VENDOR, 'MaterialCommunityIcons.json'), 'utf8'),
@@ -52,17 +52,17 @@ describe('the one-glyph icon sets over a full font', () => {
   });
 });
 
-describe('the start icon fonts', () => {
-  it.each(fonts)('%s names each glyph by the code point of the full set', (font) => {
-    const { source, glyphs } = START_GLYPHS[font];
+describe('the cut icon fonts', () => {
+  it.each(fonts)('%s names each glyph by the code point of the full set', (_, font) => {
+    const { source, glyphs } = font;
     const full = JSON.parse(fs.readFileSync(path.join(VENDOR, `${source}.json`), 'utf8'));
     for (const [name, code] of Object.entries(glyphs))
       expect([name, code]).toEqual([name, full[name]]);
   });
 
-  it.each(fonts)('%s: the cut font holds exactly the listed glyphs', (font) => {
-    const file = path.join(__dirname, '../../assets/fonts', startFontFile(font));
-    const listed = Object.values(START_GLYPHS[font].glyphs).sort((a, b) => a - b);
+  it.each(fonts)('%s: the cut font holds exactly the listed glyphs', (_, font) => {
+    const file = path.join(__dirname, '../../assets/fonts', font.file);
+    const listed = Object.values(font.glyphs).sort((a, b) => a - b);
     // The cut keeps the space a font maps for itself, if any; nothing else beside the icons.
     expect(fontCodePoints(file).filter((code) => code > 0x20)).toEqual(listed);
   });

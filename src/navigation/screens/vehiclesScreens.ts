@@ -5,7 +5,9 @@
 import { VehicleCreationScreen } from '../../screens/vehicles/VehicleCreationScreen/VehicleCreationScreen';
 import { VehicleEditScreen } from '../../screens/vehicles/VehicleEditScreen/VehicleEditScreen';
 import { VehicleFilterScreen } from '../../screens/vehicles/VehicleFilterScreen/VehicleFilterScreen';
+import { VehicleIndividualMapScreen } from '../../screens/vehicles/VehicleIndividualMapScreen/VehicleIndividualMapScreen';
 import { VehicleJobsScreen } from '../../screens/vehicles/VehicleJobsScreen/VehicleJobsScreen';
+import { VehicleMapScreen } from '../../screens/vehicles/VehicleMapScreen/VehicleMapScreen';
 import { VehiclesScreen } from '../../screens/vehicles/VehiclesScreen/VehiclesScreen';
 import { VehicleWebviewScreen } from '../../screens/vehicles/WebPageScreen/VehicleWebviewScreen';
 import type { TabRouteName } from '../routes';
@@ -14,6 +16,8 @@ import type { ScreenRegistry } from './types';
 export const vehiclesScreens: ScreenRegistry<TabRouteName<'vehicles'>> = {
   vehicles: VehiclesScreen,
   vehicleJobs: VehicleJobsScreen,
+  vehicleMap: VehicleMapScreen,
+  vehicleIndividualMap: VehicleIndividualMapScreen,
   vehicleFilter: VehicleFilterScreen,
   vehicleCreation: VehicleCreationScreen,
   vehicleEdit: VehicleEditScreen,

@@ -212,10 +212,15 @@ const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMapView(p
         layer.on('click', () => {
           latest.current.markers.find((m) => m.key === marker.key)?.onPress?.();
         });
-        // The popup's tip stands on the marker's top, whatever the marker's height.
+        // The popup's tip stands on the marker's top, whatever the marker's height. An opening
+        // callout is brought into view, as a native map does; later redraws of an open one (a
+        // moving car) leave the map where the user put it.
         layer.on('popupopen', (event) => {
-          event.popup.options.offset = L.point(0, -holder.body.offsetHeight);
+          const { options } = event.popup;
+          options.offset = L.point(0, -holder.body.offsetHeight);
+          options.autoPan = true;
           event.popup.update();
+          options.autoPan = false;
         });
         layer.addTo(map);
         holder.layer = layer;
@@ -237,6 +242,8 @@ const WebMapView = forwardRef<MapViewHandle, MapViewProps>(function WebMapView(p
             minWidth: 0,
             maxWidth: 600,
             autoPan: false,
+            // Room beyond the holder too: a callout may draw wider than its holder's width.
+            autoPanPadding: L.point(32, 32),
           });
         }
         holder.calloutClass = calloutClass;

@@ -16,6 +16,7 @@ interface ShownMap {
 }
 
 const shownMaps: ShownMap[] = [];
+let mountedMaps = 0;
 
 function lastShown(): ShownMap {
   const map = shownMaps[shownMaps.length - 1];
@@ -32,6 +33,7 @@ const MapViewDouble = forwardRef<MapViewHandle, MapViewProps>(function MapViewDo
   React.useEffect(() => {
     const mine = entry.current;
     shownMaps.push(mine);
+    mountedMaps += 1;
     return () => {
       shownMaps.splice(shownMaps.indexOf(mine), 1);
     };
@@ -92,6 +94,10 @@ export const mapsDouble = {
   /** How many maps are shown. */
   count(): number {
     return shownMaps.length;
+  },
+  /** How many maps have been mounted in this test file, shown or gone. */
+  mounted(): number {
+    return mountedMaps;
   },
 };
 

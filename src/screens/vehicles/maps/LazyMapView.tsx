@@ -1,0 +1,70 @@
+/*
+ * The map view, loaded the first time a map screen draws one: the map library stays out of the
+ * app's first load (on the web it is a chunk of its own). A load that fails shows a message in the
+ * map's place and is tried again the next time a map is drawn.
+ */
+import React, { forwardRef, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { genericStyle } from '../../../common/sharedStyles';
+import { strings } from '../../../i18n';
+import type { MapViewComponent, MapViewHandle, MapViewProps } from '../../../platform/maps/types';
+
+let loaded: MapViewComponent | null = null;
+let loading: Promise<MapViewComponent> | null = null;
+
+function loadMapView(): Promise<MapViewComponent> {
+  loading ??= import('../../../platform/maps').then(
+    (module) => {
+      loaded = module.maps.MapView;
+      return loaded;
+    },
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+export const LazyMapView = forwardRef<MapViewHandle, MapViewProps>(
+  function LazyMapView(props, ref) {
+    const [MapView, setMapView] = useState<MapViewComponent | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (MapView) return undefined;
+      let mounted = true;
+      loadMapView().then(
+        (component) => {
+          if (mounted) setMapView(() => component);
+        },
+        () => {
+          if (mounted) setFailed(true);
+        },
+      );
+      return () => {
+        mounted = false;
+      };
+    }, [MapView]);
+
+    if (MapView) return <MapView ref={ref} {...props} />;
+    const testID = props.testID ?? 'map';
+    return (
+      <View
+        style={[styles.fill, props.style]}
+        testID={`${testID}.${failed ? 'failed' : 'loading'}`}
+      >
+        {failed && (
+          <View style={genericStyle.noDataContainerStyle}>
+            <Text style={genericStyle.noDataTextStyle}>{strings.t('errorMessageUnexpected')}</Text>
+          </View>
+        )}
+      </View>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#EEEEEE' },
+});
