@@ -78,9 +78,28 @@ describe('the saved session', () => {
     await signInToCalendar(page, 'owner@quorvel.example');
     // The saved store writes at most every 300 ms.
     await page.waitForTimeout(700);
+    // Every frame of the new load: the sign-in form must never be seen on the way.
+    await page.addInitScript(() => {
+      const seen = { form: false };
+      (window as unknown as { __signInSeen: typeof seen }).__signInSeen = seen;
+      const look = () => {
+        const email = document.querySelector('[data-testid="login.email"]');
+        if (email instanceof HTMLElement && email.checkVisibility()) {
+          const box = email.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (hit !== null && (hit === email || email.contains(hit))) seen.form = true;
+        }
+        if (!document.querySelector('[data-testid^="calendar.dot."]')) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
     await page.reload();
     await waitForCalendar(page);
     await screenshot(page, 'auth-session-restored');
+    const seen = await page.evaluate(
+      () => (window as unknown as { __signInSeen: { form: boolean } }).__signInSeen.form,
+    );
+    expect(seen).toBe(false);
     const signIns = (await control('requests')) as { data: { method: string; path: string }[] };
     const logins = signIns.data.filter((r) => r.method === 'POST' && /\/login$/.test(r.path));
     expect(logins).toHaveLength(1);

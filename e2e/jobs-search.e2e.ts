@@ -94,9 +94,7 @@ describe('searching jobs', () => {
     const band = await byTestId(page, 'jobs.band').evaluate(
       (node) => getComputedStyle(node).backgroundColor,
     );
-    const badge = await badges
-      .first()
-      .evaluate((node) => getComputedStyle(node.parentElement as Element).backgroundColor);
+    const badge = await badges.first().evaluate((node) => getComputedStyle(node).backgroundColor);
     expect(band).toBe(badge);
     expect(band).not.toBe('rgb(205, 174, 184)');
     await screenshot(page, 'jobs-search-5-type-and-status');

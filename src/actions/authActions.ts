@@ -5,11 +5,11 @@ import {
   API_ENDPOINT_USER_GOOGLE_LOGIN,
   API_ENDPOINT_USER_LOGIN,
   API_ENDPOINT_USER_LOGOUT,
-  buildSettings,
-  joinUrl,
-  runServerAction,
-  safeErrorSummary,
-} from '../constants';
+} from '../constants/apiEndpoints';
+import { buildSettings } from '../constants/buildSettings';
+import { joinUrl } from '../constants/joinUrl';
+import { runServerAction } from '../constants/runServerAction';
+import { safeErrorSummary } from '../constants/safeErrorSummary';
 import { deviceFacts } from '../platform/deviceFacts';
 import { googleSignIn } from '../platform/googleSignIn';
 import {

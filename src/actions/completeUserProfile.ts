@@ -2,18 +2,12 @@
  * The profile stored after a sign-in: the service's profile with the session tokens, the selected
  * organization, the status options and, when the organization has groups, its groups.
  */
-import {
-  API_BASE_URL,
-  API_ENDPOINT_GROUPS,
-  API_ENDPOINT_PROFILE,
-  createHttpClient,
-  getQuorvelRefreshToken,
-  getQuorvelToken,
-  handleUserProfileStatuses,
-  joinUrl,
-  requireList,
-  requireRecordMember,
-} from '../constants';
+import { requireList, requireRecordMember } from '../constants/answerMembers';
+import { API_BASE_URL, API_ENDPOINT_GROUPS, API_ENDPOINT_PROFILE } from '../constants/apiEndpoints';
+import { handleUserProfileStatuses } from '../constants/handleUserProfileStatuses';
+import { createHttpClient } from '../constants/httpClient';
+import { joinUrl } from '../constants/joinUrl';
+import { getQuorvelRefreshToken, getQuorvelToken } from '../constants/session';
 import type { Group, UserProfile } from '../store/types';
 
 /** How many groups a sign-in asks for. */

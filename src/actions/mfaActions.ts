@@ -1,5 +1,7 @@
 // Second factor: the code form and its check.
-import { API_BASE_URL, API_ENDPOINT_MFA_VERIFY, joinUrl, runServerAction } from '../constants';
+import { API_BASE_URL, API_ENDPOINT_MFA_VERIFY } from '../constants/apiEndpoints';
+import { joinUrl } from '../constants/joinUrl';
+import { runServerAction } from '../constants/runServerAction';
 import {
   MFA_FORM_UPDATE,
   MFA_VERIFY_FAILED,

@@ -1,10 +1,6 @@
-import {
-  KEY_REFRESH_TOKEN,
-  KEY_TOKEN,
-  requireRecord,
-  requireText,
-  setSessionTokens,
-} from '../constants';
+import { requireRecord, requireText } from '../constants/answerMembers';
+import { KEY_REFRESH_TOKEN, KEY_TOKEN } from '../constants/keys';
+import { setSessionTokens } from '../constants/session';
 
 /** Takes the two tokens of a sign-in or second-factor answer into the session values; returns the answer. */
 export function takeSessionTokens(answer: unknown): Record<string, unknown> {

@@ -2,8 +2,9 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { auth_forceSignOut, general_clearReduxHistory } from '../actions';
-import { safeErrorSummary } from '../constants';
+import { auth_forceSignOut } from '../actions/authActions';
+import { general_clearReduxHistory } from '../actions/generalActions';
+import { safeErrorSummary } from '../constants/safeErrorSummary';
 import { strings } from '../i18n';
 import type { AppStore } from '../store';
 import { BRAND_RED, WINDOW_WIDTH_AT_LOAD } from './brand';

@@ -29,6 +29,7 @@ import * as types from '../store/actionTypes';
 import { encodeSavedSlice } from '../store/savedSliceForm';
 import type { AppDispatch, StoreAction, UserProfile } from '../store/types';
 import { SESSION_EXPIRED } from '../testing/errorRecords';
+import { loadRootNavigator } from '../navigation/rootNavigatorChunk';
 import { analyticsClient } from './analytics';
 import AppRoot from './AppRoot';
 import { packageManifest } from './manifests';
@@ -37,6 +38,11 @@ jest.mock('../navigation/AppNavigator', () => {
   const { Text: NavigatorText } = jest.requireActual<typeof import('react-native')>('react-native');
   return { AppNavigator: () => <NavigatorText testID="navigator">screens</NavigatorText> };
 });
+
+jest.mock('../navigation/rootNavigatorChunk', () => ({
+  ...jest.requireActual<object>('../navigation/rootNavigatorChunk'),
+  loadRootNavigator: jest.fn(() => Promise.resolve({})),
+}));
 
 const service = withDevService();
 const analytics = analyticsClient as AnalyticsRecorder;
@@ -192,6 +198,22 @@ describe('start-up', () => {
       { $name: 'Olivia Tan', $email: 'owner@quorvel.example', $Industry: 'Logistics' },
     ]);
   });
+
+  it.each([
+    ['a verified session', true, { isVerified: true }],
+    ['a session whose second factor is still due', false, { isVerified: false }],
+    ['a forced sign-out', false, { isVerified: true, forceSignOut: true }],
+  ])(
+    '%s: the signed-in screens fetched as soon as the store is back: %s',
+    async (_case, fetched, saved) => {
+      await saveSlice('auth', { ...initialAuthState, userProfile: fullProfile, ...saved });
+      (loadRootNavigator as jest.Mock).mockClear();
+
+      await startApp();
+
+      expect((loadRootNavigator as jest.Mock).mock.calls.length > 0).toBe(fetched);
+    },
+  );
 
   it('a failing analytics identification is printed and leaves the crash reporter told', async () => {
     await saveSlice('auth', { ...initialAuthState, userProfile: fullProfile });

@@ -1,18 +1,17 @@
 import React from 'react';
 
-import {
-  auth_updateDeviceSetting,
-  general_clearReduxHistory,
-  general_resetCommonFlag,
-  notification_receivedNotification,
-} from '../actions';
-import { buildSettings, safeErrorSummary } from '../constants';
+import { auth_updateDeviceSetting } from '../actions/authActions';
+import { general_clearReduxHistory, general_resetCommonFlag } from '../actions/generalActions';
+import { notification_receivedNotification } from '../actions/notificationActions';
+import { buildSettings } from '../constants/buildSettings';
+import { safeErrorSummary } from '../constants/safeErrorSummary';
 import { crashReporter } from '../platform/crashReporter';
 import { push } from '../platform/push';
 import type { PushIds, ReceivedPushNotification } from '../platform/push/types';
 import { createAppStore, removePersistedEntry, type AppStore } from '../store';
 import { AppTree } from './AppTree';
 import { packageManifest } from './manifests';
+import { prefetchForSession } from './prefetchForSession';
 import { identifySignedInUser, startApp } from './startApp';
 
 // Started when the app loads, before the root is registered.
@@ -64,6 +63,7 @@ export default class AppRoot extends React.Component<object, State> {
   private onRestored = (): void => {
     const store = this.store;
     if (!store) return;
+    prefetchForSession(store.getState());
     // The splash stays until the language's texts are at hand, so no screen draws in another one.
     void startApp(store.getState())
       .catch((err: unknown) => {

@@ -1,13 +1,12 @@
 /*
- * Everything the app draws, with the providers around it: gestures, safe areas and action sheets
- * for the whole window; once the saved store is back, the store, the crash guard and the
- * navigator, else the splash. The app root renders it, and screen tests mount this same tree, so
- * a screen never runs under a provider the app lacks.
+ * Everything the app draws, with the providers around it: safe areas for the whole window; once
+ * the saved store is back, the store, the crash guard and the navigator, else the splash. The
+ * providers only the signed-in screens use (gestures, action sheets) come with the root
+ * navigator. The app root renders it, and screen tests mount this same tree, so a screen never
+ * runs under a provider the app lacks.
  */
-import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -41,23 +40,19 @@ export function AppTree({
   initialNavigationState,
 }: AppTreeProps): React.JSX.Element {
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
-        <ActionSheetProvider>
-          <View style={styles.fill}>
-            {store ? (
-              <Provider store={store}>
-                <AppErrorBoundary store={store}>
-                  <Navigator initialState={initialNavigationState} />
-                </AppErrorBoundary>
-              </Provider>
-            ) : (
-              <Splash />
-            )}
-          </View>
-        </ActionSheetProvider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? NO_INSETS}>
+      <View style={styles.fill}>
+        {store ? (
+          <Provider store={store}>
+            <AppErrorBoundary store={store}>
+              <Navigator initialState={initialNavigationState} />
+            </AppErrorBoundary>
+          </Provider>
+        ) : (
+          <Splash />
+        )}
+      </View>
+    </SafeAreaProvider>
   );
 }
 

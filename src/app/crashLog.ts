@@ -1,5 +1,7 @@
 /* The two requests that report a crash to the log-collection service. */
-import { buildSettings, loadHttpClient, redactSecrets } from '../constants';
+import { buildSettings } from '../constants/buildSettings';
+import { loadHttpClient } from '../constants/httpClient';
+import { redactSecrets } from '../constants/redactSecrets';
 
 /** Sent first, so a crash's lines are easy to find among the service's other logs. */
 export const CRASH_LOG_MARKER = `${'X'.repeat(31)}____QUORVEL_MANAGER____${'X'.repeat(74)}`;

@@ -1,5 +1,5 @@
 /* Telling the crash reporter and analytics who is signed in. */
-import { safeErrorSummary } from '../constants';
+import { safeErrorSummary } from '../constants/safeErrorSummary';
 import { crashReporter } from '../platform/crashReporter';
 import type { UserProfile } from '../store/types';
 import { analyticsClient } from './analytics';

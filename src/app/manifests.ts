@@ -1,6 +1,6 @@
 /* The app and package manifests: the name the root component is registered under, and the version. */
 import packageJson from '../../package.json';
-import { buildSettings } from '../constants';
+import { buildSettings } from '../constants/buildSettings';
 
 export const appManifest = {
   name: 'QuorvelManager',

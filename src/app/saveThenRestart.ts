@@ -1,5 +1,5 @@
 import { restart } from '../platform/restart';
-import { safeErrorSummary } from '../constants';
+import { safeErrorSummary } from '../constants/safeErrorSummary';
 import { flushPersistedWrites } from '../store';
 
 /**

@@ -1,5 +1,7 @@
 /* What the start does once the saved store is back: session values, language, calendar names. */
-import { isProfileLoaded, safeErrorSummary, setSessionTokens } from '../constants';
+import { isProfileLoaded } from '../constants/rights';
+import { safeErrorSummary } from '../constants/safeErrorSummary';
+import { setSessionTokens } from '../constants/session';
 import { switchLanguage } from '../i18n';
 import { deviceFacts } from '../platform/deviceFacts';
 import { isRecord } from '../store/isRecord';

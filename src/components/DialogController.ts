@@ -20,7 +20,7 @@
  *
  * `observe` is idempotent for the same flags, so a repeated render changes nothing.
  */
-import { handleLogout } from '../constants';
+import { handleLogout } from '../constants/handleLogout';
 import { strings } from '../i18n';
 import type { ApiError } from '../store/types';
 import type { AlertModalProps } from './AlertModal';

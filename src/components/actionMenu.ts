@@ -1,6 +1,6 @@
 /*
  * A header menu in the app's action sheet: the entries by their texts, the last one the cancel
- * entry. The sheet is the app root's (src/app/AppTree); screens reach it through
+ * entry. The sheet is the root navigator's (src/navigation/RootNavigator); screens reach it through
  * `connectActionSheet`. Where the platform has no native sheet it is drawn in a modal over the
  * whole window.
  */

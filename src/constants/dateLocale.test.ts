@@ -2,6 +2,8 @@ import dayjs from 'dayjs';
 
 import { LOCALE_CODES } from '../i18n';
 import { loadDateLocale, specialHandleMomentLocale } from './dateLocale';
+// The plugins the screens use, as the constants index registers them.
+import './datePlugins';
 
 describe('date locales', () => {
   it('has English at hand before anything is loaded', () => {

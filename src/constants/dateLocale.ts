@@ -1,13 +1,6 @@
 import dayjs from 'dayjs';
-import duration from 'dayjs/plugin/duration';
-import relativeTime from 'dayjs/plugin/relativeTime';
-import utc from 'dayjs/plugin/utc';
 // English dates are bundled; importing a locale registers it.
 import 'dayjs/locale/en-au';
-
-dayjs.extend(utc);
-dayjs.extend(duration);
-dayjs.extend(relativeTime);
 
 /** Interface languages whose date locale has another name; every other code is its own date locale. */
 export const MOMENT_LOCALE_BY_LANGUAGE: Readonly<Record<string, string>> = Object.freeze({

@@ -1,6 +1,7 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
 import { navigationRef } from '../navigation/navigationRef';
+import { loadRootNavigator } from '../navigation/rootNavigatorChunk';
 import { RESET_SCREENS } from '../store/actionTypes';
 import { getAppStore } from '../store/storeRef';
 import { getQuorvelToken, setQuorvelToken } from './session';
@@ -72,7 +73,20 @@ beforeEach(() => {
   nav.getRootState.mockReturnValue(rootState);
 });
 
+describe('handleLogout before the signed-in part is fetched', () => {
+  it('resets the store and leaves the first sign-in page as it is', () => {
+    handleLogout();
+    expect(storeDispatch).toHaveBeenCalledWith({ type: RESET_SCREENS });
+    expect(nav.getRootState).not.toHaveBeenCalled();
+    expect(nav.dispatch).not.toHaveBeenCalled();
+  });
+});
+
 describe('handleLogout', () => {
+  beforeAll(async () => {
+    await loadRootNavigator();
+  });
+
   it('resets the store and shows a fresh sign-in screen alone, keeping the tab stacks', () => {
     handleLogout();
 

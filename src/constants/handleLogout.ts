@@ -1,8 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import { CommonActions } from '@react-navigation/routers';
 
 import { general_resetState } from '../actions/generalActions';
-import { navigationRef } from '../navigation/navigationRef';
+import { loadedRootNavigator } from '../navigation/rootNavigatorChunk';
 import { getAppStore } from '../store/storeRef';
 
 const SIGN_IN = 'auth';
@@ -30,13 +29,13 @@ export function signedOutRootState(root: RootState): PartialState<NavigationStat
  * The local sign-out: every slice but the action log back to its initial state, then the sign-in
  * screen alone in the sign-in stack. It sends nothing and leaves the session values, the Google
  * account and the push subscription alone. Screens may pass their props; the store and the root
- * navigator are the app's own, so it works from any tab.
+ * navigator are the app's own, so it works from any tab. Before the root navigator is up the
+ * first sign-in page is on view, and there is nothing to reset but the store.
  */
 export function handleLogout(_screenProps?: object): void {
   const store = getAppStore();
   if (store) store.dispatch(general_resetState());
   else console.log('Sign-out: no store yet, nothing to reset');
 
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (root) navigationRef.dispatch(CommonActions.reset(signedOutRootState(root)));
+  loadedRootNavigator()?.resetRootWith(signedOutRootState);
 }

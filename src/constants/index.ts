@@ -1,4 +1,9 @@
-/* Constants and the shared logic of the app: one module for screens and actions to import. */
+/*
+ * Constants and the shared logic of the app: one module for screens and actions to import. The
+ * modules of the first page import the files they need instead, so that it goes without the rest.
+ */
+import './datePlugins';
+
 export * from './allowRetryAPIRequest';
 export * from './answerMembers';
 export * from './apiConfig';

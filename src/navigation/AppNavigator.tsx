@@ -1,228 +1,132 @@
 /*
- * The navigation tree. A root tab navigator without a tab bar holds the sign-in stack `auth` and
- * the main tabs `main`; both are built at start (`lazy: false`). `main` holds the five tabs, each a
- * stack, built the first time each is shown. Only tabs whose first screen exists appear: the
- * screens come from the registries in ./screens, the order and names from ./routes.
- * It expects the providers of the app's tree (src/app/AppTree) around it. On the web its screens
- * are entries of the browser's history.
+ * What the app shows once the saved store is back: the sign-in pages, drawn here, and the root
+ * navigator (./RootNavigator) with the main tabs. The navigator, its libraries and the tabs'
+ * screens are a part of their own (./rootNavigatorChunk): fetched when the page is idle, mounted
+ * once something navigates, so the first page needs none of them and no tab is built behind it.
+ * Once the navigator is up its sign-in stack says which page is on view; the page drawn at start
+ * is its first route, so it is never mounted twice.
+ * It expects the providers of the app's tree (src/app/AppTree) around it.
  */
-import { PlatformPressable } from '@react-navigation/elements';
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  StackActions,
-  type InitialState,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { strings } from '../i18n';
-import { hiddenScreens } from '../platform/hiddenScreens';
+import { Splash } from '../app/Splash';
+import { safeErrorSummary } from '../constants/safeErrorSummary';
+import { idleWork } from '../platform/idleWork';
 import { navigationHistory } from '../platform/navigationHistory';
-import { setLiveRoutes } from './go';
-import { LINKING_CONFIG, pathOfState, rootRouteOfPath } from './linkingPaths';
-import { navigationRef } from './navigationRef';
-import { headerHeightFor, NAVIGATOR_SIZES } from './navigatorSizes';
-import { ownHeaderOptions, sharedHeaderLook } from './routeOptions';
+import type { RootNavigatorProps } from './RootNavigator';
 import {
-  AUTH_ROUTES,
-  TAB_NAMES,
-  TAB_ROUTES,
-  type Container,
-  type TabName,
-  type TabRouteName,
-} from './routes';
-import { screens as defaultScreens, type AppScreens } from './screens';
+  listenForNavigatorDemand,
+  loadedRootNavigator,
+  loadRootNavigator,
+} from './rootNavigatorChunk';
+import { rootRouteOfPath } from './rootRouteOfPath';
+import { AUTH_ROUTES } from './routes';
+import { authScreens } from './screens/authScreens';
+import type { AppScreens } from './screens/types';
+import { SignInPages } from './SignInPages';
+import {
+  FIRST_SIGN_IN,
+  FIRST_SIGN_IN_KEY,
+  sameSignInStack,
+  type SignInStackView,
+} from './signInStack';
 import { StatusBarBackdrop } from './StatusBarBackdrop';
-import { TAB_ACTIVE_TINT, TAB_LOOK, TAB_PRESS_COLOR } from './tabLook';
-
-const Root = createBottomTabNavigator();
-const Main = createBottomTabNavigator();
-const Stack = createStackNavigator();
-const TAB_BUTTON_PADDING = { paddingVertical: 2 } as const;
-
-// The registries type each screen by its own route; a navigator takes any screen component.
-type AnyScreen = React.ComponentType<object>;
-
-interface LiveStack {
-  routes: { name: string; component: AnyScreen }[];
-}
-
-function liveStack<R extends string>(
-  order: readonly R[],
-  registry: { readonly [K in R]?: unknown },
-): LiveStack | undefined {
-  const [first] = order;
-  if (first === undefined || registry[first] === undefined) return undefined;
-  const routes = order.flatMap((name) => {
-    const component = registry[name];
-    return component === undefined ? [] : [{ name, component: component as AnyScreen }];
-  });
-  return { routes };
-}
-
-const documentTitle = {
-  formatter: (options?: Record<string, unknown>) =>
-    typeof options?.title === 'string' && options.title !== ''
-      ? `${options.title} · Quorvel Manager`
-      : 'Quorvel Manager',
-};
-
-function makeTabStack(tab: TabName, stack: LiveStack): React.ComponentType {
-  const sizes = NAVIGATOR_SIZES;
-  function TabStack(): React.JSX.Element {
-    const insets = useSafeAreaInsets();
-    const look = sharedHeaderLook(sizes, headerHeightFor(sizes, insets.top));
-    // The alerts stack keeps the platform's header mode; the others move the header with its screen.
-    const screenOptions: StackNavigationOptions = tab === 'alerts' ? {} : { headerMode: 'screen' };
-    return (
-      <Stack.Navigator initialRouteName={stack.routes[0]?.name} screenOptions={screenOptions}>
-        {stack.routes.map(({ name, component }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={component}
-            options={({ route }) => ({
-              ...ownHeaderOptions(name as TabRouteName<typeof tab>, route.params, sizes),
-              ...look,
-              ...(name === 'debugging' ? { title: 'DEBUGGING' } : null),
-            })}
-          />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-  TabStack.displayName = `${tab}Stack`;
-  return TabStack;
-}
-
-/** A press on the tab first returns its stack to its first screen. */
-function popStackToTop(navigation: NavigationProp<ParamListBase>, tabRouteKey: string): void {
-  const stack = navigation.getState().routes.find((r) => r.key === tabRouteKey)?.state;
-  if (stack?.key !== undefined && (stack.index ?? 0) > 0) {
-    navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
-  }
-}
 
 export interface AppNavigatorProps {
   /** Where the navigation starts; the sign-in page when absent. */
-  initialState?: InitialState;
+  initialState?: RootNavigatorProps['initialState'];
 }
 
-const rootRouteOnView = (): string | undefined => {
-  const root = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  return root?.routes[root.index]?.name;
-};
+// The navigator starts where the page drawn at start is: the first sign-in route, under its key.
+// (The type leaves keys of nested routes out; the routers keep a key they are given.)
+const FIRST_STATE = {
+  routes: [{ name: 'auth', state: { routes: [{ name: 'auth', key: FIRST_SIGN_IN_KEY }] } }],
+} as unknown as RootNavigatorProps['initialState'];
 
+/** The app's navigator; tests of the navigator itself give it fixture screens. */
 export function createAppNavigator(
-  appScreens: AppScreens = defaultScreens,
+  appScreens?: AppScreens,
 ): React.ComponentType<AppNavigatorProps> {
-  hiddenScreens.hideInactiveScreens();
-  const linking = navigationHistory.linking({
-    config: LINKING_CONFIG,
-    pathOfState,
+  navigationHistory.guard({
     rootRouteOfPath,
-    rootRouteOnView,
+    // Until the navigator is up, the first sign-in page is on view.
+    rootRouteOnView: () => {
+      const navigator = loadedRootNavigator();
+      return navigator ? (navigator.rootRouteOnView() ?? 'auth') : 'auth';
+    },
   });
+  const pages = appScreens?.auth ?? authScreens;
+  const signInRoutes = AUTH_ROUTES.filter((name) => pages[name] !== undefined);
 
-  const authStack = liveStack(AUTH_ROUTES, appScreens.auth);
-  const tabStacks = TAB_NAMES.flatMap((tab) => {
-    const stack = liveStack(TAB_ROUTES[tab] as readonly string[], appScreens.tabs[tab]);
-    return stack === undefined ? [] : [{ tab, stack, component: makeTabStack(tab, stack) }];
-  });
-
-  const live = new Map<Container, string[]>();
-  if (authStack)
-    live.set(
-      'auth',
-      authStack.routes.map((r) => r.name),
-    );
-  for (const { tab, stack } of tabStacks)
-    live.set(
-      tab,
-      stack.routes.map((r) => r.name),
-    );
-
-  function AuthStack(): React.JSX.Element {
-    return (
-      <Stack.Navigator initialRouteName="auth" screenOptions={{ headerShown: false }}>
-        {authStack?.routes.map(({ name, component }) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    );
-  }
-
-  function MainTabs(): React.JSX.Element {
-    const insets = useSafeAreaInsets();
-    const sizes = NAVIGATOR_SIZES;
-    const screenOptions: BottomTabNavigationOptions = {
-      headerShown: false,
-      tabBarActiveTintColor: TAB_ACTIVE_TINT,
-      tabBarStyle: { height: sizes.tabBarHeight + insets.bottom },
-      // Scripts with tall glyphs (Khmer, CJK) would overflow the 50-point bar at the default
-      // line height and button padding.
-      tabBarLabelStyle: { fontSize: sizes.tabLabelSize, lineHeight: sizes.tabLabelSize + 3 },
-      tabBarButton: (props) => (
-        <PlatformPressable
-          {...props}
-          style={[props.style, TAB_BUTTON_PADDING]}
-          pressColor={TAB_PRESS_COLOR}
-        />
-      ),
-    };
-    return (
-      <Main.Navigator initialRouteName={tabStacks[0]?.tab} screenOptions={screenOptions}>
-        {tabStacks.map(({ tab, component }) => (
-          <Main.Screen
-            key={tab}
-            name={tab}
-            component={component}
-            options={() => ({
-              tabBarLabel: strings.t(TAB_LOOK[tab].labelKey),
-              tabBarIcon: ({ color }) => TAB_LOOK[tab].icon(color),
-              tabBarButtonTestID: `tab.${tab}`,
-            })}
-            listeners={
-              TAB_LOOK[tab].popsToTop
-                ? ({ navigation, route }) => ({
-                    tabPress: () => popStackToTop(navigation, route.key),
-                  })
-                : undefined
-            }
-          />
-        ))}
-      </Main.Navigator>
-    );
-  }
+  let rootNavigator: React.ComponentType<RootNavigatorProps> | undefined;
+  const buildRootNavigator = async () => {
+    const module = await loadRootNavigator();
+    rootNavigator ??= module.createRootNavigator({ signInRoutes, tabs: appScreens?.tabs });
+    return rootNavigator;
+  };
 
   function AppNavigator({ initialState }: AppNavigatorProps): React.JSX.Element {
-    // Before any screen mounts, so that a screen's first navigation already knows the routes.
-    setLiveRoutes(live);
+    // A start at a given route (a test's) mounts the navigator at once and waits for it.
+    const [demanded, setDemanded] = React.useState(initialState !== undefined);
+    const [Navigator, setNavigator] = React.useState<typeof rootNavigator>(undefined);
+    const [ready, setReady] = React.useState(false);
+    const [signIn, setSignIn] = React.useState<SignInStackView | undefined>(
+      initialState === undefined ? FIRST_SIGN_IN : undefined,
+    );
+
+    // In the commit of the first page, so that a page that navigates as it mounts (a restored
+    // session) is covered before it is ever painted.
+    React.useLayoutEffect(() => listenForNavigatorDemand(() => setDemanded(true)), []);
+
+    // Fetched once the first page is drawn and the page has nothing else to do.
+    React.useEffect(
+      () =>
+        idleWork.whenIdle(() => {
+          loadRootNavigator().catch(() => undefined);
+        }),
+      [],
+    );
+
+    React.useEffect(() => {
+      if (!demanded || Navigator) return;
+      let current = true;
+      buildRootNavigator().then(
+        (built) => {
+          if (current) setNavigator(() => built);
+        },
+        (err: unknown) => {
+          console.warn(`The signed-in screens could not be loaded: ${safeErrorSummary(err)}`);
+          // Back to the page on view; the next navigation fetches again.
+          if (current) setDemanded(false);
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [demanded, Navigator]);
+
+    const onNavigationState = React.useCallback((stack: SignInStackView | undefined) => {
+      setReady(true);
+      if (stack) setSignIn((shown) => (shown && sameSignInStack(shown, stack) ? shown : stack));
+    }, []);
+
+    // While a navigation waits for the navigator the page it leaves is covered.
+    const waiting = demanded && !ready;
     return (
       <View style={styles.fill}>
-        <NavigationContainer
-          ref={navigationRef}
-          documentTitle={documentTitle}
-          linking={linking}
-          initialState={initialState}
-        >
-          <Root.Navigator
-            initialRouteName="auth"
-            backBehavior="none"
-            screenOptions={{ headerShown: false, tabBarStyle: { display: 'none' }, lazy: false }}
-          >
-            <Root.Screen name="auth" component={AuthStack} />
-            {tabStacks.length > 0 && <Root.Screen name="main" component={MainTabs} />}
-          </Root.Navigator>
-        </NavigationContainer>
+        {Navigator && (
+          <Navigator
+            initialState={initialState ?? FIRST_STATE}
+            onNavigationState={onNavigationState}
+          />
+        )}
+        {signIn && <SignInPages stack={signIn} pages={pages} covered={waiting} />}
+        {waiting && (
+          <View style={StyleSheet.absoluteFill}>
+            <Splash />
+          </View>
+        )}
         <StatusBarBackdrop />
       </View>
     );

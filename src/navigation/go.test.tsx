@@ -6,6 +6,7 @@ import { focusedPath, renderApp } from '../testing/renderApp';
 import { handleLogout } from '../constants';
 import { go, goSignedInHome } from './go';
 import { navigationRef } from './navigationRef';
+import { loadRootNavigator } from './rootNavigatorChunk';
 import type { AppScreens } from './screens/types';
 
 /* Fixture screens that record which instance is mounted, so a return to an entry can be told
@@ -67,6 +68,9 @@ async function signIn() {
   await act(async () => goSignedInHome({ isFromLoginScreen: true }));
   await waitFor(() => expect(focusedPath()).toEqual(['main', 'calendar', 'calendar']));
 }
+
+// Its first fetch takes in every module of the tabs; not the business of these tests.
+beforeAll(() => loadRootNavigator());
 
 beforeEach(() => {
   mounted.length = 0;

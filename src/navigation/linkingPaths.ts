@@ -5,7 +5,6 @@
  */
 import {
   getPathFromState,
-  getStateFromPath,
   type LinkingOptions,
   type NavigationState,
   type PartialState,
@@ -46,10 +45,3 @@ function withoutParams(state: AnyState): AnyState {
 /** The address of a navigation state. */
 export const pathOfState = (state: AnyState): string =>
   getPathFromState(withoutParams(state) as Parameters<typeof getPathFromState>[0], LINKING_CONFIG);
-
-/** The root route ("auth" or "main") an address leads to; undefined for an unknown address. */
-export function rootRouteOfPath(path: string): string | undefined {
-  const state = getStateFromPath(path, LINKING_CONFIG);
-  const top = state?.routes[state.index ?? 0];
-  return top?.name;
-}

@@ -678,6 +678,64 @@ describe('a store key the platform could not read', () => {
   });
 });
 
+describe('the store key on a first start', () => {
+  const countingCipher = () => {
+    const calls = { ready: 0, encrypt: 0 };
+    const cipher = {
+      ...storeCipher,
+      ready: () => {
+        calls.ready += 1;
+        return storeCipher.ready();
+      },
+      encrypt: (text: string) => {
+        calls.encrypt += 1;
+        return storeCipher.encrypt(text);
+      },
+    };
+    return { cipher, calls };
+  };
+
+  it('is not read while nothing is saved, and is read once the first change is written', async () => {
+    const { cipher, calls } = countingCipher();
+    const { store, persistCallback } = makeStore(mem, { cipher });
+    await store.persistor.whenRestored;
+    expect(persistCallback).toHaveBeenCalledTimes(1);
+    expect(calls.ready).toBe(0);
+
+    store.dispatch(auth_userLoginFormUpdate({ prop: 'email', value: EMAIL }));
+    await store.persistor.flush();
+
+    expect(calls.ready).toBe(1);
+    expect(await openEntry(mem, 'auth')).toMatchObject({ email: EMAIL });
+  });
+
+  it('is read before anything saved is opened', async () => {
+    await seed(mem, 'notification', alerts);
+    const { cipher, calls } = countingCipher();
+    const { store } = makeStore(mem, { cipher });
+    await store.persistor.whenRestored;
+    expect(calls.ready).toBe(1);
+    expect(store.getState().notification).toEqual(alerts);
+  });
+
+  it('unreadable at the first write, keeps the run in memory and writes nothing', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const lockedKey = { ...storeCipher, ready: () => Promise.reject(new Error('keychain locked')) };
+    const { store } = makeStore(mem, { cipher: lockedKey });
+    await store.persistor.whenRestored;
+
+    store.dispatch(auth_userLoginFormUpdate({ prop: 'email', value: EMAIL }));
+    await store.persistor.flush();
+    store.dispatch({ type: SET, payload: { calendar: counts } });
+    await store.persistor.flush();
+
+    expect(store.getState().auth.email).toBe(EMAIL);
+    expect(mem.writeLog()).toEqual([]);
+    expect(warn.mock.calls.filter(([line]) => String(line).includes('store key'))).toHaveLength(1);
+    warn.mockRestore();
+  });
+});
+
 describe('removePersistedEntry', () => {
   it('removes only the named slice entry', async () => {
     await seed(mem, 'reduxHistory', { reduxHistory: ['user_login'] });

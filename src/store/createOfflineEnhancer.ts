@@ -101,6 +101,7 @@ export function createOfflineEnhancer(
 
     const writeChanged = (): Promise<void> => {
       writeChain = writeChain.then(async () => {
+        if (!(await keyForWriting())) return;
         const state = sliceState();
         for (const slice of changedSlices()) {
           const value = state[slice];
@@ -126,10 +127,20 @@ export function createOfflineEnhancer(
       }, throttleMs);
     };
 
-    const readSlice = async (slice: string): Promise<Record<string, unknown> | null> => {
+    const readSealed = async (slice: string): Promise<string | null> => {
       try {
-        const sealed = await storage.getItem(persistKeyOf(slice));
-        if (sealed === null) return null;
+        return await storage.getItem(persistKeyOf(slice));
+      } catch (error) {
+        console.warn(`The saved "${slice}" slice could not be read:`, failureName(error));
+        return null;
+      }
+    };
+
+    const openSealed = async (
+      slice: string,
+      sealed: string,
+    ): Promise<Record<string, unknown> | null> => {
+      try {
         const record = decodeSavedSlice(await cipher.decrypt(sealed));
         if (!record) console.warn(`The saved "${slice}" slice is no record; it starts fresh.`);
         return record;
@@ -142,20 +153,38 @@ export function createOfflineEnhancer(
     // A key the platform could not read (a locked keychain, a blocked database) is not a lost key:
     // this run keeps to memory and writes nothing, so the next start finds the entries as they were.
     let keyUnreadable = false;
+    let keyRead = false;
 
-    const restore = async (): Promise<void> => {
+    const readKey = async (): Promise<boolean> => {
       try {
         await cipher.ready();
+        keyRead = true;
       } catch (error) {
         keyUnreadable = true;
+        writing = false;
         console.warn(
           'The store key could not be read; this run keeps its changes in memory:',
           failureName(error),
         );
-        return;
       }
+      return keyRead;
+    };
+
+    // With nothing saved the key waits for the first write: a first start draws without it.
+    const keyForWriting = async (): Promise<boolean> =>
+      keyRead || (!keyUnreadable && (await readKey()));
+
+    const restore = async (): Promise<void> => {
       const restorable = slices.filter((slice) => !NOT_RESTORED.has(slice));
-      const records = await Promise.all(restorable.map(readSlice));
+      const sealed = await Promise.all(restorable.map(readSealed));
+      if (sealed.every((entry) => entry === null)) return;
+      if (!(await readKey())) return;
+      const records = await Promise.all(
+        restorable.map((slice, index) => {
+          const entry = sealed[index];
+          return entry === null || entry === undefined ? null : openSealed(slice, entry);
+        }),
+      );
       const payload: Record<string, unknown> = {};
       restorable.forEach((slice, index) => {
         if (records[index]) payload[slice] = records[index];

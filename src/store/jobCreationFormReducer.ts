@@ -1,5 +1,4 @@
 /* The job being created, with its items. */
-import cloneDeep from 'lodash/cloneDeep';
 
 import {
   JOB_CREATE_FORM_CREATE_ITEM,
@@ -21,6 +20,7 @@ import { isRecord } from './isRecord';
 import { APP_LOAD_DAY } from './loadTime';
 import { patchState } from './reducerHelpers';
 import type { ApiError, JobItem, StoreAction } from './types';
+import { copyPlainData } from './copyPlainData';
 
 export interface JobCreationFormState {
   error: ApiError | null;
@@ -82,7 +82,7 @@ export function jobCreationFormReducer(
     }
     case JOB_CREATION_EDIT_ITEM:
       if (!isListIndex(action.payload, state.items)) return state;
-      return { ...state, item: cloneDeep(state.items[action.payload]) };
+      return { ...state, item: copyPlainData(state.items[action.payload]) };
     case JOB_CREATION_DELETE_ITEM: {
       const index = action.payload;
       if (!isListIndex(index, state.items)) return state;

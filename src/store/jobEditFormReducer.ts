@@ -1,5 +1,4 @@
 /* The job being edited: the loaded job's keys, the changed fields and its items. */
-import cloneDeep from 'lodash/cloneDeep';
 
 import {
   EDIT_JOB_CREATE_ITEM_FORM_UPDATE,
@@ -21,6 +20,7 @@ import { isRecord } from './isRecord';
 import { formUpdateOf, isListIndex, itemFormUpdate } from './jobSliceHelpers';
 import { patchState } from './reducerHelpers';
 import type { ApiError, JobItem, RecordId, StoreAction } from './types';
+import { copyPlainData } from './copyPlainData';
 
 export interface JobEditFormState {
   error: ApiError | null;
@@ -88,7 +88,7 @@ export function jobEditFormReducer(
       const entry = items[action.payload];
       return {
         ...state,
-        item: { ...cloneDeep(entry), uuid: itemKey(entry) },
+        item: { ...copyPlainData(entry), uuid: itemKey(entry) },
         isLoading: false,
         isSuccess: false,
         error: null,

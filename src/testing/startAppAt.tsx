@@ -19,6 +19,7 @@ import type { DemoAccount } from '../../devservice/seed/users';
 import { auth_api_userLogin } from '../actions';
 import { startApp } from '../app/startApp';
 import { navigationRef } from '../navigation/navigationRef';
+import { loadRootNavigator } from '../navigation/rootNavigatorChunk';
 import {
   containerOfRoute,
   firstRouteOf,
@@ -130,6 +131,9 @@ function screensWithProbes(probes: readonly RouteName[]): AppScreens {
 
 export async function startAppAt<R extends RouteName>(options: StartOptions<R> = {}) {
   const { account = 'owner', probes = [], settle = true } = options;
+  // Fetched before the app is drawn, as the app does when idle: its first fetch (every module of
+  // the tabs) then takes no time from the waits of the test's first steps.
+  await loadRootNavigator();
   const store = await createTestStore();
   if (account !== null) await signInDemo(store, account);
   // The start-up's own step once the saved store is back: session values, language, calendar.

@@ -1,7 +1,9 @@
 /*
  * One job as a card. Memoised: a card draws again only when its own job or state changes, and
  * then takes its texts from the record worked out when the job was first drawn. Kept to few
- * views: lines that look alike share one text, and the chevron is drawn, not a font glyph.
+ * views, each of which costs about half a plain row to mount: lines that look alike share one
+ * text, the lines sit straight in the card, the badge is one text, and the chevron is drawn, not a
+ * font glyph.
  */
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type ColorValue } from 'react-native';
@@ -84,45 +86,41 @@ function JobCardView(props: JobCardProps): React.JSX.Element {
         </Text>
         <View style={styles.chevron} />
       </Pressable>
-      <View style={styles.body}>
-        {texts.addresses !== undefined && (
-          <Text style={[styles.line, textColour(colours.addressText)]}>{texts.addresses}</Text>
-        )}
-        {massAssignMode ? (
-          <View style={styles.details}>
-            <View style={styles.detailLines}>{lines}</View>
-            {texts.massAssignable && (
-              <Pressable
-                testID={`jobs.card.${id}.select`}
-                accessibilityRole="button"
-                onPress={() => props.onToggleSelection(job)}
-                style={[styles.selectButton, selected ? styles.deselect : styles.select]}
-              >
-                <Text style={styles.selectText}>
-                  {selected ? strings.t('labelDeselect') : strings.t('labelSelect')}
-                </Text>
-              </Pressable>
-            )}
-          </View>
-        ) : (
-          lines
-        )}
-        {texts.sticky !== undefined && (
-          <Text testID={`jobs.card.${id}.sticky`} style={[styles.line, styles.sticky]}>
-            {texts.sticky}
-          </Text>
-        )}
-        <View style={styles.footer}>
-          <View testID={`jobs.card.${id}.status`} style={[styles.badge, background(colours.badge)]}>
-            <Text
-              testID={`jobs.card.${id}.badge`}
-              style={[styles.badgeText, textColour(colours.badgeText)]}
+      {texts.addresses !== undefined && (
+        <Text style={[styles.line, textColour(colours.addressText)]}>{texts.addresses}</Text>
+      )}
+      {massAssignMode ? (
+        <View style={styles.details}>
+          <View style={styles.detailLines}>{lines}</View>
+          {texts.massAssignable && (
+            <Pressable
+              testID={`jobs.card.${id}.select`}
+              accessibilityRole="button"
+              onPress={() => props.onToggleSelection(job)}
+              style={[styles.selectButton, selected ? styles.deselect : styles.select]}
             >
-              {texts.badge}
-            </Text>
-          </View>
-          <Text style={styles.date}>{texts.date}</Text>
+              <Text style={styles.selectText}>
+                {selected ? strings.t('labelDeselect') : strings.t('labelSelect')}
+              </Text>
+            </Pressable>
+          )}
         </View>
+      ) : (
+        lines
+      )}
+      {texts.sticky !== undefined && (
+        <Text testID={`jobs.card.${id}.sticky`} style={[styles.line, styles.sticky]}>
+          {texts.sticky}
+        </Text>
+      )}
+      <View style={styles.footer}>
+        <Text
+          testID={`jobs.card.${id}.badge`}
+          style={[styles.badge, background(colours.badge), textColour(colours.badgeText)]}
+        >
+          {texts.badge}
+        </Text>
+        <Text style={styles.date}>{texts.date}</Text>
       </View>
     </View>
   );
@@ -142,6 +140,8 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.18,
     shadowRadius: 3,
     elevation: 3,
+    // The lines sit straight in the card, each with the card's inner margins.
+    paddingBottom: 8,
   },
   titleRow: {
     height: bySize(60, 50),
@@ -149,6 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 12,
+    marginBottom: 8,
   },
   title: { flex: 1, fontWeight: 'bold', fontSize: bySize(23, 16), marginRight: 8 },
   // A right-pointing chevron: two borders of a square, turned.
@@ -161,9 +162,8 @@ const styles = StyleSheet.create({
     borderColor: '#9A999A',
     transform: [{ rotate: '45deg' }],
   },
-  body: { paddingHorizontal: 12, paddingVertical: 8 },
-  line: { fontSize: bySize(23, 16), marginVertical: 1 },
-  details: { flexDirection: 'row', alignItems: 'center' },
+  line: { fontSize: bySize(23, 16), marginVertical: 1, marginHorizontal: 12 },
+  details: { flexDirection: 'row', alignItems: 'center', marginRight: 12 },
   detailLines: { flex: 1 },
   selectButton: {
     width: bySize(140, 90),
@@ -171,7 +171,6 @@ const styles = StyleSheet.create({
     borderRadius: bySize(8, 6),
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 8,
   },
   select: { backgroundColor: '#28a745' },
   deselect: { backgroundColor: '#dc3545' },
@@ -182,8 +181,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 8,
+    marginHorizontal: 12,
   },
-  badge: { borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, flexShrink: 1 },
-  badgeText: { fontSize: bySize(25, 18) },
+  // One text for the pill: its own background, rounded (clipped on iOS).
+  badge: {
+    fontSize: bySize(25, 18),
+    borderRadius: 12,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 3,
+    flexShrink: 1,
+  },
   date: { color: '#9A999A', fontWeight: 'bold', fontSize: bySize(23, 16), marginLeft: 8 },
 });

@@ -82,7 +82,7 @@ describe('JobsList cards', () => {
       expect(card(job, 'title')).toHaveTextContent(`${job.type}: ${job.do_number}`);
       expect(card(job, 'badge')).toHaveTextContent(badge);
       expect(card(job, 'badge')).toHaveStyle({ color: '#fff' });
-      expect(card(job, 'status')).toHaveStyle({ backgroundColor: badgeColour });
+      expect(card(job, 'badge')).toHaveStyle({ backgroundColor: badgeColour });
     }
   });
 
@@ -163,11 +163,11 @@ describe('JobsList cards', () => {
     expect(card(jobs[1], 'open')).toHaveStyle({ backgroundColor: '#D3D3D3' });
     expect(card(jobs[1], 'title')).toHaveStyle({ color: '#9A999A' });
     expect(card(jobs[1], 'assignee')).toHaveStyle({ color: '#9A999A' });
-    expect(card(jobs[1], 'status')).toHaveStyle({ backgroundColor: '#D3D3D3' });
+    expect(card(jobs[1], 'badge')).toHaveStyle({ backgroundColor: '#D3D3D3' });
     expect(card(jobs[1], 'badge')).toHaveStyle({ color: '#9A999A' });
     expect(card(jobs[0], 'open')).toHaveStyle({ backgroundColor: '#CAE9FA' });
     expect(card(jobs[0], 'title')).toHaveStyle({ color: '#000' });
-    expect(card(jobs[0], 'status')).toHaveStyle({ backgroundColor: colourOf(store, 'dispatched') });
+    expect(card(jobs[0], 'badge')).toHaveStyle({ backgroundColor: colourOf(store, 'dispatched') });
     // A status that cannot be assigned has no button.
     expect(screen.queryByTestId(`jobs.card.${jobs[5].id}.select`)).toBeNull();
     expect(card(jobs[1], 'open')).toBeDisabled();

@@ -1,23 +1,24 @@
-/* The screen index: every screen that exists, by stack and route. Only the navigator reads it. */
-import { accountScreens } from './accountScreens';
-import { alertsScreens } from './alertsScreens';
+/*
+ * The screen index: every screen that exists, by stack and route. Only the navigator reads it.
+ * The app itself never imports this file: the sign-in pages come from ./authScreens with the first
+ * page, the tabs' screens from ./tabScreens with the signed-in part.
+ */
 import { authScreens } from './authScreens';
-import { calendarScreens } from './calendarScreens';
-import { jobsScreens } from './jobsScreens';
+import { tabScreens } from './tabScreens';
 import type { AppScreens } from './types';
-import { vehiclesScreens } from './vehiclesScreens';
 
 export const screens: AppScreens = {
   auth: authScreens,
-  tabs: {
-    calendar: calendarScreens,
-    jobs: jobsScreens,
-    vehicles: vehiclesScreens,
-    alerts: alertsScreens,
-    account: accountScreens,
-  },
+  tabs: tabScreens,
 };
 
 export { LoginScreen } from '../../screens/auth/LoginScreen';
 export { MFAScreen } from '../../screens/auth/MFAScreen';
-export type { AppScreens, ScreenComponent, ScreenProps, ScreenRegistry } from './types';
+export type {
+  AppScreens,
+  ScreenComponent,
+  ScreenProps,
+  ScreenRegistry,
+  SignInPageProps,
+  SignInRegistry,
+} from './types';

@@ -4,7 +4,7 @@ import type React from 'react';
 
 import type { AppParamList, AUTH_ROUTES, RouteName, TabName, TabRouteName } from '../routes';
 
-/** What the navigator gives every screen. */
+/** What the navigator gives every screen of the tabs. */
 export interface ScreenProps<R extends RouteName> {
   navigation: StackNavigationProp<AppParamList, R>;
   route: RouteProp<AppParamList, R>;
@@ -19,7 +19,22 @@ export type ScreenRegistry<Routes extends string> = {
 
 export type AuthRouteName = (typeof AUTH_ROUTES)[number];
 
+/**
+ * What a page of the sign-in stack is given. The app draws these pages itself, without the
+ * navigation library, so that the first page needs none of it.
+ */
+export interface SignInPageProps {
+  navigation: {
+    /** The page is the one on view. */
+    isFocused(): boolean;
+  };
+}
+
+export type SignInRegistry = {
+  readonly [R in AuthRouteName]?: React.ComponentType<SignInPageProps>;
+};
+
 export interface AppScreens {
-  auth: ScreenRegistry<AuthRouteName>;
+  auth: SignInRegistry;
   tabs: { readonly [T in TabName]: ScreenRegistry<TabRouteName<T>> };
 }

@@ -1,6 +1,7 @@
 /* Native: the system's back control goes through the navigators themselves; no addresses. */
-import type { HistoryRules, NavigationHistory } from './types';
+import type { GuardRules, LinkingRules, NavigationHistory } from './types';
 
 export const navigationHistory = {
-  linking: (_rules: HistoryRules) => undefined,
+  guard: (_rules: GuardRules) => undefined,
+  linking: (_rules: LinkingRules) => undefined,
 } satisfies NavigationHistory;

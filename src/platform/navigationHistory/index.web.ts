@@ -1,6 +1,6 @@
 /* The web: screens are entries of the browser's history, kept inside the app by the guard. */
 import { installHistoryGuard } from './historyGuard';
-import type { HistoryRules, NavigationHistory } from './types';
+import type { GuardRules, LinkingRules, NavigationHistory } from './types';
 
 // The app starts on the sign-in page whatever address the page was opened with.
 const START_PATH = '/';
@@ -8,16 +8,17 @@ const START_PATH = '/';
 let guarded = false;
 
 export const navigationHistory = {
-  linking(rules: HistoryRules) {
-    // Before the container mounts, so that its first entry already sits above the guard.
-    if (!guarded) {
-      guarded = true;
-      installHistoryGuard(window, { ...rules, startPath: START_PATH });
-    }
+  guard(rules: GuardRules) {
+    // Before the navigator mounts, so that its first entry already sits above the guard.
+    if (guarded) return;
+    guarded = true;
+    installHistoryGuard(window, { ...rules, startPath: START_PATH });
+  },
+  linking(rules: LinkingRules) {
     return {
       prefixes: [],
       config: rules.config,
-      getPathFromState: (state: Parameters<HistoryRules['pathOfState']>[0]) =>
+      getPathFromState: (state: Parameters<LinkingRules['pathOfState']>[0]) =>
         rules.pathOfState(state),
     };
   },

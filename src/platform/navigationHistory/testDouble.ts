@@ -1,6 +1,7 @@
 /* In tests: no browser history, as on native. */
-import type { HistoryRules, NavigationHistory } from './types';
+import type { GuardRules, LinkingRules, NavigationHistory } from './types';
 
 export const navigationHistory = {
-  linking: (_rules: HistoryRules) => undefined,
+  guard: (_rules: GuardRules) => undefined,
+  linking: (_rules: LinkingRules) => undefined,
 } satisfies NavigationHistory;

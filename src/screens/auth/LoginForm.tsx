@@ -5,7 +5,7 @@ import { Linking, Pressable, StyleSheet, Text, TextInput, View } from 'react-nat
 import { loginScreenStyle, BRAND_COLOR } from '../../common/sharedStyles';
 import { bySize } from '../../common/sizeSet';
 import { StartMaterialIcons } from '../../components/icons/startIcons';
-import { FORGET_PASSWORD } from '../../constants';
+import { FORGET_PASSWORD } from '../../constants/outsideLinks';
 import { strings } from '../../i18n';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { AuthPage } from './AuthPage';

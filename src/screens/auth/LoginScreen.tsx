@@ -6,11 +6,18 @@
 import React from 'react';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { mapActionsToProps } from '../../actions/bindActions';
-import { AlertModal, DialogController, ProgressModal } from '../../components';
+import {
+  auth_api_userLogin,
+  auth_userLoginFormUpdate,
+  google_auth_api_userLogin,
+} from '../../actions/authActions';
+import { general_resetCommonFlag, general_resetState } from '../../actions/generalActions';
+import { AlertModal } from '../../components/AlertModal';
+import { DialogController } from '../../components/DialogController';
+import { ProgressModal } from '../../components/ProgressModal';
 import { strings } from '../../i18n';
 import { go, goSignedInHome } from '../../navigation/go';
-import type { ScreenProps } from '../../navigation/screens/types';
+import type { SignInPageProps } from '../../navigation/screens/types';
 import { push } from '../../platform/push';
 import type { RootState } from '../../store/types';
 import { LoginForm } from './LoginForm';
@@ -27,9 +34,18 @@ const mapStateToProps = ({ auth }: RootState) => ({
   forceSignOut: auth.forceSignOut,
 });
 
-const connector = connect(mapStateToProps, mapActionsToProps);
+// The creators this page uses, so that the first page needs no other action.
+const creators = {
+  auth_userLoginFormUpdate,
+  auth_api_userLogin,
+  google_auth_api_userLogin,
+  general_resetState,
+  general_resetCommonFlag,
+};
 
-export type LoginScreenProps = ConnectedProps<typeof connector> & ScreenProps<'auth'>;
+const connector = connect(mapStateToProps, creators);
+
+export type LoginScreenProps = ConnectedProps<typeof connector> & SignInPageProps;
 
 export class LoginScreenView extends React.Component<LoginScreenProps> {
   // The sign-in page never signs out on a "Session expired" title.

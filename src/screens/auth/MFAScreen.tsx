@@ -7,13 +7,16 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 import { connect, type ConnectedProps } from 'react-redux';
 
-import { mapActionsToProps } from '../../actions/bindActions';
+import { general_resetState } from '../../actions/generalActions';
+import { mfa_api_verifyCode, mfa_formUpdate } from '../../actions/mfaActions';
 import { BRAND_COLOR, LIGHT_RED, loginScreenStyle } from '../../common/sharedStyles';
 import { bySize } from '../../common/sizeSet';
-import { AlertModal, DialogController, ProgressModal } from '../../components';
+import { AlertModal } from '../../components/AlertModal';
+import { DialogController } from '../../components/DialogController';
+import { ProgressModal } from '../../components/ProgressModal';
 import { strings } from '../../i18n';
 import { go, goSignedInHome } from '../../navigation/go';
-import type { ScreenProps } from '../../navigation/screens/types';
+import type { SignInPageProps } from '../../navigation/screens/types';
 import type { RootState } from '../../store/types';
 import { AuthPage } from './AuthPage';
 
@@ -27,9 +30,12 @@ const mapStateToProps = ({ mfa, auth }: RootState) => ({
   loggedIn: auth.loggedIn,
 });
 
-const connector = connect(mapStateToProps, mapActionsToProps);
+// The creators this page uses, so that the first page needs no other action.
+const creators = { mfa_formUpdate, mfa_api_verifyCode, general_resetState };
 
-export type MFAScreenProps = ConnectedProps<typeof connector> & ScreenProps<'mfa'>;
+const connector = connect(mapStateToProps, creators);
+
+export type MFAScreenProps = ConnectedProps<typeof connector> & SignInPageProps;
 
 export class MFAScreenView extends React.Component<MFAScreenProps> {
   // Every refusal ends the session through OK, so OK neither resets flags nor tests the title.

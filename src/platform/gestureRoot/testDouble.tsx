@@ -1,0 +1,2 @@
+/* In tests: the native root view. */
+export { gestureRoot } from './index';

@@ -1,0 +1,2 @@
+/* In tests: Expo's icon sets, as on native. */
+export { iconSets } from './index';
