@@ -207,11 +207,11 @@ describe('start-up', () => {
     '%s: the signed-in screens fetched as soon as the store is back: %s',
     async (_case, fetched, saved) => {
       await saveSlice('auth', { ...initialAuthState, userProfile: fullProfile, ...saved });
-      (loadRootNavigator as jest.Mock).mockClear();
+      jest.mocked(loadRootNavigator).mockClear();
 
       await startApp();
 
-      expect((loadRootNavigator as jest.Mock).mock.calls.length > 0).toBe(fetched);
+      expect(jest.mocked(loadRootNavigator).mock.calls.length > 0).toBe(fetched);
     },
   );
 

@@ -1,19 +1,10 @@
 /* The HTTP client library, fetched with the first request: the sign-in page draws without it. */
-import type { AxiosInstance, AxiosStatic, CreateAxiosDefaults } from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
 
-let loading: Promise<AxiosStatic> | null = null;
+import { loadOnce } from '../common/loadOnce';
 
 /** The library's default client; a failed fetch is tried again by the next request. */
-export function loadHttpClient(): Promise<AxiosStatic> {
-  if (!loading) {
-    const attempt = import('axios').then((module) => module.default);
-    loading = attempt;
-    attempt.catch(() => {
-      if (loading === attempt) loading = null;
-    });
-  }
-  return loading;
-}
+export const loadHttpClient = loadOnce(() => import('axios').then((module) => module.default));
 
 /** A client with its own settings (time-out, headers). */
 export async function createHttpClient(config?: CreateAxiosDefaults): Promise<AxiosInstance> {

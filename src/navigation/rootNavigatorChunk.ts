@@ -4,29 +4,18 @@
  * fetched when the page is idle, and mounted once something navigates (a sign-in, a restored
  * session). Navigation calls made before then wait for it.
  */
+import { loadOnce } from '../common/loadOnce';
+
 export type RootNavigatorModule = typeof import('./RootNavigator');
 
-let loaded: RootNavigatorModule | undefined;
-let loading: Promise<RootNavigatorModule> | undefined;
-
 /** Fetches the signed-in part once; after a failure the next call tries again. */
-export function loadRootNavigator(): Promise<RootNavigatorModule> {
-  if (loaded) return Promise.resolve(loaded);
-  loading ??= import('./RootNavigator').then(
-    (module) => {
-      loaded = module;
-      return module;
-    },
-    (err: unknown) => {
-      loading = undefined;
-      throw err;
-    },
-  );
-  return loading;
-}
+export const loadRootNavigator = loadOnce(
+  (): Promise<RootNavigatorModule> => import('./RootNavigator'),
+);
 
 /** The signed-in part, when it has been fetched. */
-export const loadedRootNavigator = (): RootNavigatorModule | undefined => loaded;
+export const loadedRootNavigator = (): RootNavigatorModule | undefined =>
+  loadRootNavigator.loaded();
 
 let onDemand: (() => void) | undefined;
 let demandWaiting = false;
@@ -54,6 +43,7 @@ export function listenForNavigatorDemand(listener: () => void): () => void {
 export function withRootNavigator(run: (module: RootNavigatorModule) => void): void {
   if (onDemand) onDemand();
   else demandWaiting = true;
+  const loaded = loadRootNavigator.loaded();
   if (loaded) {
     run(loaded);
     return;

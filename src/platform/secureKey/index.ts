@@ -2,7 +2,7 @@ import { getRandomBytes } from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { base64ToBytes, bytesToBase64 } from '../cipher/byteEncoding';
-import { memoizeKey } from './memoizeKey';
+import { loadOnce } from '../../common/loadOnce';
 import type { SecureKeySource, StoreKey } from './types';
 
 export type { SecureKeySource, StoreKey } from './types';
@@ -32,5 +32,5 @@ async function loadOrCreateKey(): Promise<StoreKey> {
 }
 
 export const secureKeySource = {
-  getStoreKey: memoizeKey(loadOrCreateKey),
+  getStoreKey: loadOnce(loadOrCreateKey),
 } satisfies SecureKeySource;

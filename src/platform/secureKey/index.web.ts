@@ -1,4 +1,4 @@
-import { memoizeKey } from './memoizeKey';
+import { loadOnce } from '../../common/loadOnce';
 import type { SecureKeySource, StoreKey } from './types';
 
 export type { SecureKeySource, StoreKey } from './types';
@@ -48,5 +48,5 @@ async function loadOrCreateKey(): Promise<StoreKey> {
 }
 
 export const secureKeySource = {
-  getStoreKey: memoizeKey(loadOrCreateKey),
+  getStoreKey: loadOnce(loadOrCreateKey),
 } satisfies SecureKeySource;

@@ -6,30 +6,20 @@
 import React, { forwardRef, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { loadOnce } from '../../../common/loadOnce';
 import { genericStyle } from '../../../common/sharedStyles';
 import { strings } from '../../../i18n';
 import type { MapViewComponent, MapViewHandle, MapViewProps } from '../../../platform/maps/types';
 
-let loaded: MapViewComponent | null = null;
-let loading: Promise<MapViewComponent> | null = null;
-
-function loadMapView(): Promise<MapViewComponent> {
-  loading ??= import('../../../platform/maps').then(
-    (module) => {
-      loaded = module.maps.MapView;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+const loadMapView = loadOnce(() =>
+  import('../../../platform/maps').then((module): MapViewComponent => module.maps.MapView),
+);
 
 export const LazyMapView = forwardRef<MapViewHandle, MapViewProps>(
   function LazyMapView(props, ref) {
-    const [MapView, setMapView] = useState<MapViewComponent | null>(() => loaded);
+    const [MapView, setMapView] = useState<MapViewComponent | undefined>(() =>
+      loadMapView.loaded(),
+    );
     const [failed, setFailed] = useState(false);
 
     useEffect(() => {

@@ -1,25 +1,27 @@
-import { memoizeKey } from './memoizeKey';
-import type { StoreKey } from './types';
+import { loadOnce } from './loadOnce';
 
-const key: StoreKey = { kind: 'raw', bytes: new Uint8Array(32) };
+const key = { kind: 'raw', bytes: new Uint8Array(32) };
 
-describe('memoizeKey', () => {
-  it('loads the key once for concurrent and later callers', async () => {
+describe('a load made once', () => {
+  it('is shared by concurrent and later callers', async () => {
     const load = jest.fn(async () => key);
-    const getKey = memoizeKey(load);
+    const getKey = loadOnce(load);
+    expect(getKey.loaded()).toBeUndefined();
     const [a, b] = await Promise.all([getKey(), getKey()]);
     expect(await getKey()).toBe(a);
     expect(b).toBe(a);
+    expect(getKey.loaded()).toBe(key);
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('tries again after a failed load', async () => {
+  it('is made again after a failure', async () => {
     const load = jest
-      .fn<Promise<StoreKey>, []>()
+      .fn<Promise<typeof key>, []>()
       .mockRejectedValueOnce(new Error('keychain locked'))
       .mockResolvedValue(key);
-    const getKey = memoizeKey(load);
+    const getKey = loadOnce(load);
     await expect(getKey()).rejects.toThrow('keychain locked');
+    expect(getKey.loaded()).toBeUndefined();
     await expect(getKey()).resolves.toBe(key);
     expect(load).toHaveBeenCalledTimes(2);
   });
