@@ -1,3 +1,5 @@
+import { isRecord } from '../store/isRecord';
+
 /** A service answer that lacks what the app reads: the action fails cleanly instead of storing junk. */
 export class BrokenAnswerError extends Error {
   constructor(message: string) {
@@ -5,9 +7,6 @@ export class BrokenAnswerError extends Error {
     this.name = 'BrokenAnswerError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The answer itself as a record. */
 export function requireRecord(value: unknown, what = 'the answer'): Record<string, unknown> {

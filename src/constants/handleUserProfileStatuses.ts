@@ -1,8 +1,6 @@
 import { strings } from '../i18n';
 import type { JobStatusOption } from '../store/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from '../store/isRecord';
 
 const textOf = (record: unknown, key: string): string | null => {
   const value = isRecord(record) ? record[key] : undefined;

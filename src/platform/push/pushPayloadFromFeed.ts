@@ -1,7 +1,5 @@
 import type { PushPayload } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../store/isRecord';
 
 const textOrAbsent = (value: unknown) => value === undefined || typeof value === 'string';
 

@@ -16,6 +16,7 @@ import { handleLogout } from '../../../constants';
 import { strings } from '../../../i18n';
 import { go } from '../../../navigation/go';
 import type { ScreenProps } from '../../../navigation/screens/types';
+import { isRecord } from '../../../store/isRecord';
 import type { Job, JobItem, RootState } from '../../../store/types';
 import { autocompleteHandlers } from '../fields/autocompleteHandlers';
 import { ColouredButton } from '../fields/ColouredButton';
@@ -89,8 +90,7 @@ const isRememberedTime = (key: string): key is RememberedTime =>
 
 const dayText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const isJob = (value: unknown): value is Job =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+const isJob = (value: unknown): value is Job => isRecord(value);
 
 /** A picker's day from a form day, today's UTC midnight when there is none. */
 const pickerDayFor = (day: unknown): Date => utcMidnightOfDay(day) ?? utcMidnightOfUtcToday();

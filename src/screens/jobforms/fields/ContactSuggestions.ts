@@ -3,6 +3,7 @@
  * before it opens its list and asks for contacts; both lists show the latest answer, whichever
  * field asked. A class, like the dialog controller, for the class screens that own it.
  */
+import { isRecord } from '../../../store/isRecord';
 import type { ContactEntry } from '../../../store/types';
 
 export const TYPING_PAUSE_MS = 1000;
@@ -15,9 +16,6 @@ export interface SuggestionRow {
 interface Host {
   forceUpdate(): void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const textOf = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';

@@ -2,15 +2,13 @@
 import cloneDeep from 'lodash/cloneDeep';
 
 import type { JobItem } from '../../../store/types';
+import { isRecord } from '../../../store/isRecord';
 
 export type ContactFillStep =
   { kind: 'write'; prop: string; value: unknown } | { kind: 'addItem'; item: JobItem };
 
 // The contact's own identity and groups are no job fields.
 const SKIPPED = new Set(['id', 'groups']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The picked field's value first, then every key of the contact: a list of items replaces the
