@@ -274,7 +274,11 @@ describe('VehicleIndividualMapScreen live channel', () => {
     const { store } = await openMap();
     await publish(JSON.stringify({ id: ID }));
     await reloadByMessage(store, JSON.stringify({ id: ID }));
+    // The two reloads overlap: the first one's answer can end the loading before the second
+    // one's detail request has gone out.
+    await waitFor(() => expect(detailLoads()).toHaveLength(3));
     expect(jobLoads()).toHaveLength(3);
+    await settled(store);
     expect(detailLoads()).toHaveLength(3);
   });
 
